@@ -1,0 +1,100 @@
+import { hostEvents } from './host_events';
+import { launchFragment, routeNames, type LaunchChoice } from './launch';
+
+interface HostCall {
+  channel: string;
+  method: string;
+  arguments: unknown;
+}
+interface DevHost {
+  calls: HostCall[];
+  emit(event: unknown): void;
+  reply: (request: HostCall) => unknown;
+}
+type ModuleWindow = Window & { devHost?: DevHost; __devHostInit?: (h: DevHost) => void };
+
+const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
+const frame = $<HTMLIFrameElement>('module');
+const callList = $<HTMLOListElement>('calls');
+const apiHost = `${location.protocol}//${location.hostname}:5174`;
+let shown = 0;
+
+const CONFIRM_DIALOGS = new Set(['delete_message', 'delete_friend', 'common']);
+
+function answer(): string {
+  const checked = document.querySelector<HTMLInputElement>('input[name=answer]:checked');
+  return checked?.value ?? 'confirm';
+}
+
+/** The host's answer to every request of the module. */
+function reply(request: HostCall): unknown {
+  const args = request.arguments as { action?: string; type?: string } | null;
+  if (args?.type === 'open_dialog' && args.action && CONFIRM_DIALOGS.has(args.action)) {
+    return JSON.stringify({ type: answer() });
+  }
+  if (args?.action === 'ACTION_CLOSE_MODULE') $('closed').hidden = false;
+  return null;
+}
+
+function moduleHost(): DevHost | undefined {
+  return (frame.contentWindow)?.devHost;
+}
+
+function render(): void {
+  const calls = moduleHost()?.calls ?? [];
+  if (calls.length < shown) {
+    callList.textContent = '';
+    shown = 0;
+  }
+  for (; shown < calls.length; shown++) {
+    const li = document.createElement('li');
+    li.textContent = JSON.stringify(calls[shown]?.arguments);
+    callList.append(li);
+  }
+  if (shown > 0) callList.lastElementChild?.scrollIntoView({ block: 'nearest' });
+}
+
+function launch(choice: LaunchChoice | null): void {
+  shown = 0;
+  callList.textContent = '';
+  $('closed').hidden = true;
+  // The module calls its parent's __devHostInit when it starts inside this page.
+  (window as ModuleWindow).__devHostInit = (h) => {
+    h.reply = reply;
+  };
+  const hash = choice ? '#' + encodeURIComponent(launchFragment(choice)) : '';
+  frame.src = `../index.html?t=${Date.now()}${hash}`;
+}
+
+function currentChoice(): LaunchChoice {
+  const index = $<HTMLSelectElement>('index').value;
+  return {
+    route: $<HTMLSelectElement>('route').value,
+    index: index === '' ? null : Number(index),
+    lang: $<HTMLSelectElement>('lang').value,
+    user: $<HTMLSelectElement>('user').value as LaunchChoice['user'],
+    apiHost,
+  };
+}
+
+const routeSelect = $<HTMLSelectElement>('route');
+for (const name of routeNames) routeSelect.append(new Option(name, name));
+
+const events = $('events');
+for (const preset of hostEvents) {
+  const button = document.createElement('button');
+  button.type = 'button';
+  button.textContent = preset.label;
+  button.addEventListener('click', () => moduleHost()?.emit(structuredClone(preset.event)));
+  events.append(button);
+}
+
+$('launch').addEventListener('click', () => launch(currentChoice()));
+$('bare').addEventListener('click', () => launch(null));
+$('clear').addEventListener('click', () => {
+  const h = moduleHost();
+  if (h) h.calls.length = 0;
+  render();
+});
+setInterval(render, 250);
+launch(currentChoice());

@@ -1,0 +1,54 @@
+/** Builds the launch route the host puts in the module's URL fragment. */
+export interface LaunchChoice {
+  route: string;
+  index: number | null;
+  lang: string;
+  user: 'user' | 'tourist' | 'none';
+  apiHost: string;
+}
+
+export const routeNames = [
+  'home',
+  'werewolf',
+  'feedDetails',
+  'postImage',
+  'topicFeed',
+  'myFeed',
+  'myRooms',
+  'audioRoom',
+  'notice',
+  'report',
+  'photoView',
+  'chatBatchDelete',
+  'friendBatchDelete',
+  'createCouple',
+  'login',
+  'splash',
+  'settings',
+];
+
+export function devUser(tourist: boolean): Record<string, unknown> {
+  return {
+    id: tourist ? 't90001' : '10086',
+    name: tourist ? 'Guest 90001' : 'Mira',
+    sex: 2,
+    image: 'https://picsum.photos/seed/mira/200',
+    country_code: 'ID',
+    isTourist: tourist,
+    uid: tourist ? 90001 : 10086,
+    signature: 'Trust no one after dark.',
+    token: { access_token: 'dev-access-token-0001', at_expired_at: '2027-12-31T00:00:00.000Z' },
+    money: { gold: 1280, dim: 36 },
+    popular: 512,
+  };
+}
+
+export function launchFragment(c: LaunchChoice): string {
+  const params: Record<string, unknown> = {
+    host: c.apiHost,
+    header: { lg: c.lang, r_lg: c.lang },
+  };
+  if (c.index !== null) params.index = c.index;
+  if (c.user !== 'none') params.user = devUser(c.user === 'tourist');
+  return 'FROM_NATIVE' + JSON.stringify({ route: c.route, params });
+}

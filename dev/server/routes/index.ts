@@ -1,0 +1,5 @@
+import type { Route } from '../types';
+import { configRoutes } from './config';
+
+/** Every endpoint of the development server; each resource adds its own file here. */
+export const routes: Route[] = [...configRoutes];

@@ -1,0 +1,83 @@
+// Every check a reviewer needs, in order; ends with one line "N passed, N failed" that adds up
+// the unit and browser tests.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { ensurePackages, ensureChromium } from './setup.mjs';
+
+ensurePackages();
+
+process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
+const tmp = mkdtempSync(join(tmpdir(), 'checks-'));
+let passed = 0;
+let failed = 0;
+let broken = false;
+
+function run(title, cmd, args, env = {}) {
+  console.log(`\n== ${title} ==`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (r.status !== 0) {
+    console.log(`${title}: failed`);
+    broken = true;
+  }
+  return r.status === 0;
+}
+
+function readJson(file) {
+  if (!existsSync(file)) return null;
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+run('types', 'npx', ['tsc', '--noEmit', '-p', '.']);
+run('lint', 'npx', ['eslint', '--max-warnings', '0', '.']);
+run('format', 'npx', ['prettier', '--check', '.']);
+
+const unitJson = join(tmp, 'unit.json');
+run('unit tests', 'npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${unitJson}`,
+]);
+const unit = readJson(unitJson);
+if (unit) {
+  passed += unit.numPassedTests ?? 0;
+  failed += unit.numFailedTests ?? 0;
+} else {
+  failed += 1;
+}
+
+const built = run('build', 'npx', ['vite', 'build']);
+
+let haveBrowser = true;
+try {
+  ensureChromium();
+} catch (e) {
+  console.log(String(e.message ?? e));
+  haveBrowser = false;
+  broken = true;
+}
+
+if (built && haveBrowser) {
+  const e2eJson = join(tmp, 'e2e.json');
+  run('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
+    PLAYWRIGHT_JSON_OUTPUT_NAME: e2eJson,
+  });
+  const e2e = readJson(e2eJson);
+  if (e2e?.stats) {
+    passed += e2e.stats.expected ?? 0;
+    failed += (e2e.stats.unexpected ?? 0) + (e2e.stats.flaky ?? 0);
+  } else {
+    failed += 1;
+  }
+}
+
+if (broken && failed === 0) failed = 1;
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(broken || failed > 0 ? 1 : 0);

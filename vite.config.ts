@@ -1,0 +1,69 @@
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import type http from 'node:http';
+import { startApiServer, serverAddress } from './dev/server/api_server';
+
+/**
+ * Runs the development API server beside Vite's own server (dev and preview), so `npm start`
+ * is one process. The API stays on its own port: the module talks to it cross-origin, as it
+ * talks to the real server from a host's WebView.
+ */
+function devApiServer(): Plugin {
+  let api: http.Server | undefined;
+  const start = async (defaultPort: number, log: (m: string) => void) => {
+    const port = Number(process.env.DEV_API_PORT ?? defaultPort);
+    api = await startApiServer(port);
+    log(`  Development API server: ${serverAddress(api)}`);
+  };
+  return {
+    name: 'dev-api-server',
+    configureServer(server) {
+      server.httpServer?.once('listening', () => {
+        void start(5174, (m) => server.config.logger.info(m)).then(() => {
+          const local = server.resolvedUrls?.local[0] ?? 'http://localhost:5173/';
+          server.config.logger.info(`  Open the development host: ${local}dev/host.html`);
+        });
+      });
+      server.httpServer?.once('close', () => api?.close());
+      // The bare address opens the host page, not the bare module.
+      server.middlewares.use((req, res, next) => {
+        if (req.url === '/' || req.url === '/dev' || req.url === '/dev/') {
+          res.statusCode = 302;
+          res.setHeader('Location', '/dev/host.html');
+          res.end();
+          return;
+        }
+        next();
+      });
+    },
+    configurePreviewServer(server) {
+      server.httpServer.once('listening', () => {
+        void start(4174, (m) => server.config.logger.info(m));
+      });
+      server.httpServer.once('close', () => api?.close());
+    },
+  };
+}
+
+export default defineConfig(({ command }) => ({
+  base: './',
+  plugins: [react(), devApiServer()],
+  define: {
+    'import.meta.env.VITE_DEFAULT_HOST': JSON.stringify(
+      process.env.VITE_DEFAULT_HOST ??
+        (command === 'serve' ? 'http://localhost:5174' : 'http://localhost:4174'),
+    ),
+  },
+  server: { port: 5173, strictPort: true, host: '127.0.0.1' },
+  preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
+  worker: { format: 'es' },
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  build: {
+    outDir: 'dist',
+    assetsDir: 'static',
+    sourcemap: false,
+    rolldownOptions: {
+      input: { index: 'index.html' },
+    },
+  },
+}));
