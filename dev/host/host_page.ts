@@ -37,7 +37,8 @@ function reply(request: HostCall): unknown {
 }
 
 function moduleHost(): DevHost | undefined {
-  return (frame.contentWindow)?.devHost;
+  const w: ModuleWindow | null = frame.contentWindow;
+  return w?.devHost;
 }
 
 function render(): void {
