@@ -22,13 +22,25 @@ export default defineConfig({
     screenshot: 'off',
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
-  // Browser tests run against the production build, with the development API server beside it.
-  webServer: {
-    command: 'npx vite preview',
-    url: 'http://127.0.0.1:4173/index.html',
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-    stdout: 'ignore',
-    env: { VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
-  },
+  // Browser tests run against the production build, with the development API server beside it
+  // (port 4174). Pages that only exist in development (the kit gallery) come from a Vite dev
+  // server on 5273, with its own API server on 5274.
+  webServer: [
+    {
+      command: 'npx vite preview',
+      url: 'http://127.0.0.1:4173/index.html',
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+      stdout: 'ignore',
+      env: { VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+    },
+    {
+      command: 'npx vite --port 5273 --strictPort',
+      url: 'http://127.0.0.1:5273/index.html',
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+      stdout: 'ignore',
+      env: { VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true', DEV_API_PORT: '5274' },
+    },
+  ],
 });
