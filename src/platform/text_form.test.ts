@@ -1,0 +1,61 @@
+import { describe, it, expect } from 'vitest';
+import { doubleText, textForm } from './text_form';
+
+class Opaque {}
+class Named {
+  toString(): string {
+    return 'Named!';
+  }
+}
+class Broken {
+  toString(): string {
+    throw new Error('no');
+  }
+}
+
+describe('textForm', () => {
+  it.each<[string, unknown, string]>([
+    ['null', null, 'null'],
+    ['undefined', undefined, 'null'],
+    ['string unquoted', 'abc', 'abc'],
+    ['integer', 3, '3'],
+    ['real', 1.5, '1.5'],
+    ['boolean', false, 'false'],
+    ['list', [1, 2], '[1, 2]'],
+    ['empty list', [], '[]'],
+    ['map', { a: 1, b: null }, '{a: 1, b: null}'],
+    ['empty map', {}, '{}'],
+    ['nested', { a: [1, { b: 'x' }], c: { d: true } }, '{a: [1, {b: x}], c: {d: true}}'],
+    [
+      'Map',
+      new Map<unknown, unknown>([
+        ['k', 1],
+        [2, 'v'],
+      ]),
+      '{k: 1, 2: v}',
+    ],
+    ['class without text form', new Opaque(), "Instance of 'Opaque'"],
+    ['class with text form', new Named(), 'Named!'],
+    ['text form that throws', new Broken(), "Instance of 'Broken'"],
+  ])('%s', (_name, value, expected) => {
+    expect(textForm(value)).toBe(expected);
+  });
+
+  it('prints cycles without recursing forever', () => {
+    const a: Record<string, unknown> = { x: 1 };
+    a.self = a;
+    const list: unknown[] = [1];
+    list.push(list);
+    expect(textForm(a)).toBe('{x: 1, self: {...}}');
+    expect(textForm(list)).toBe('[1, [...]]');
+  });
+
+  it('prints the same object twice when it is shared, not cyclic', () => {
+    const shared = { v: 1 };
+    expect(textForm([shared, shared])).toBe('[{v: 1}, {v: 1}]');
+  });
+
+  it('doubleText keeps one decimal for whole reals', () => {
+    expect([doubleText(35), doubleText(1.25), doubleText(-2)]).toEqual(['35.0', '1.25', '-2.0']);
+  });
+});
