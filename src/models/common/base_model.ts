@@ -1,0 +1,2 @@
+/** Common base of the user-like records and of the conversation-list entries. */
+export abstract class BaseModel {}
