@@ -16,4 +16,20 @@ export async function runBenchPage(browser, file, { cpuSlowdown = 1, timeout = 2
   return result.lines;
 }
 
-export const benches = [];
+/** Writing 10,000 friends through the store against the bare engine. */
+async function storeBench(browser) {
+  const page = await browser.newPage();
+  await page.goto('http://127.0.0.1:4175/store_bench.html');
+  await page.waitForFunction(() => window.storeBench !== undefined, null, { timeout: 280_000 });
+  const r = await page.evaluate(() => window.storeBench);
+  await page.close();
+  if (r.error) throw new Error(r.error);
+  return [
+    `store, 10,000 friends in pages of 30 as the sync writes them: ${r.storeMs.toFixed(1)} ms`,
+    `store, each page awaited: ${r.storeAwaitedMs.toFixed(1)} ms`,
+    `bare engine, one transaction: ${r.bareMs.toFixed(1)} ms`,
+    `ratio store / bare: ${r.ratio.toFixed(2)} (goal: at most 3)`,
+  ];
+}
+
+export const benches = [{ name: 'store', run: storeBench }];

@@ -1,0 +1,216 @@
+import type { UserLogin } from '../models/user_login';
+import { debugPrint } from '../platform/print';
+import {
+  ConflictAlgorithm,
+  getDatabasesPath,
+  openDatabase,
+  type Database,
+  type DatabaseExecutor,
+  type SqlArg,
+  type SqlRow,
+} from '../platform/sqlite';
+import { CrashlyticsUtil } from './crashlytics_util';
+import { LogUtil } from './log_util';
+import { NativeAction } from './native_action';
+
+export const FRIENDS_TABLE_SQL = `create table if not exists friends (
+  id text primary key,
+  name varchar(100),
+  sex integer,
+  image varchar(100),
+  country_code varchar(100),
+  game varchar(200),
+  signature varchar,
+  uid integer,
+  vipInfo varchar,
+  avatar_box varchar,
+  status varchar,
+  roomStatus integer,
+  updateTime integer,
+  game_status integer,
+  room_id varchar,
+  update_time varchar,
+  petHomeLv integer,
+  in_top integer,
+  remark varchar,
+  last_update INTEGER
+)`;
+
+export const CHAT_LIST_TABLE_SQL = `create table if not exists chatList (
+  _id varchar primary key,
+  cov_id varchar,
+  unread_count INTEGER,
+  ui varchar,
+  last_msg_text varchar,
+  last_msg_at varchar,
+  from_id varchar,
+  last_update INTEGER
+)`;
+
+const SAFE_NAME = /^[A-Za-z0-9-]$/;
+
+/**
+ * A user id as a file name: letters, digits and "-" stay, "_" is doubled and every other
+ * character becomes "_" and its UTF-8 bytes in hex, so two ids never share a file and an id can
+ * never name a path outside the directory.
+ */
+export function safeFileName(id: string): string {
+  let name = '';
+  for (const ch of id) {
+    if (SAFE_NAME.test(ch)) name += ch;
+    else if (ch === '_') name += '__';
+    else {
+      for (const byte of new TextEncoder().encode(ch)) {
+        name += '_' + byte.toString(16).toUpperCase().padStart(2, '0');
+      }
+    }
+  }
+  return name;
+}
+
+async function createTables(db: DatabaseExecutor): Promise<void> {
+  await db.execute(FRIENDS_TABLE_SQL);
+  await db.execute(CHAT_LIST_TABLE_SQL);
+}
+
+/** The signed-in user's database file: where it lies, its schema, and a few generic statements. */
+export class SqliteUtil {
+  static readonly dbVersion = 3;
+  private static _instance: SqliteUtil | null = null;
+
+  private _user: UserLogin | null = null;
+
+  private constructor() {}
+
+  static getInstance(): SqliteUtil {
+    if (SqliteUtil._instance === null) {
+      debugPrint('SqliteUtil init');
+      SqliteUtil._instance = new SqliteUtil();
+    }
+    return SqliteUtil._instance;
+  }
+
+  /** The current file: the user's id, or "tourist" before any user. */
+  get _dbName(): string {
+    const id = this._user?.id ?? null;
+    return `${id === null ? 'tourist' : safeFileName(id)}.db`;
+  }
+
+  /** Opens and prepares the file of `user`; every later operation addresses it. */
+  async createDb(user: UserLogin): Promise<void> {
+    debugPrint(`SqliteUtil createDb user: ${String(user)}`);
+    this._user = user;
+    let directory = '';
+    try {
+      directory = await getDatabasesPath();
+    } catch (e) {
+      debugPrint(`SqliteUtil createDb error: ${String(e)}`);
+    }
+    debugPrint(`SqliteUtil createDb databasesPath: ${directory}`);
+    const path = joinPath(directory, this._dbName);
+    debugPrint(`SqliteUtil 数据库路径：${path}数据库版本${String(SqliteUtil.dbVersion)}`);
+    // Later operations open the file again by path; this handle is not needed after setup.
+    await openDatabase(path, {
+      version: SqliteUtil.dbVersion,
+      onCreate: async (db) => {
+        LogUtil.v(String(db), { tag: '==db=onCreate==' });
+        await createTables(db);
+      },
+      onUpgrade: async (db, oldVersion, newVersion) => {
+        debugPrint(`数据库需要升级！旧版：${String(oldVersion)},新版：${String(newVersion)}`);
+        if (newVersion === 3) await addFriendsStamp(db);
+      },
+      onOpen: async (db) => {
+        LogUtil.v(String(db), { tag: '==db=onOpen==' });
+        await createTables(db);
+      },
+    });
+  }
+
+  private async _getDbPath(): Promise<string> {
+    let directory = '';
+    try {
+      directory = await getDatabasesPath();
+    } catch {
+      // As in createDb: the bare file name is the path.
+    }
+    return joinPath(directory, this._dbName);
+  }
+
+  /** A handle of the current file. Several handles share one connection; closing one is safe. */
+  async openDb(): Promise<Database> {
+    return openDatabase(await this._getDbPath());
+  }
+
+  /**
+   * The distinct rows of `tableName` in `order`, filtered by `where` with `whereArgs` bound. A
+   * failed select is reported and gives no rows.
+   */
+  async querySimple(
+    tableName: string,
+    order: string,
+    opts?: { where?: string | null; whereArgs?: readonly SqlArg[] | null },
+  ): Promise<SqlRow[]> {
+    const db = await this.openDb();
+    LogUtil.v(db.path, { tag: '==_db.path===' });
+    try {
+      return await db.query(tableName, {
+        distinct: true,
+        where: opts?.where ?? null,
+        whereArgs: opts?.whereArgs ?? null,
+        orderBy: order,
+      });
+    } catch (e) {
+      // Reported without waiting: the lists come out empty rather than hang on the host.
+      NativeAction.reportErrorToNative(
+        `querySimple,dbName:${this._dbName}, table:${tableName} error:${String(e)}`,
+      ).catch(() => undefined);
+      void CrashlyticsUtil.getInstance().recordFlutterError({
+        exception: { error: e, data: tableName },
+        library: 'sql_util',
+      });
+      return [];
+    }
+  }
+
+  /** Runs a select; its values are bound, never part of `sql`. */
+  async query(sql: string, args?: readonly SqlArg[]): Promise<SqlRow[]> {
+    const db = await this.openDb();
+    return db.rawQuery(sql, args);
+  }
+
+  /** Writes a page of rows in one transaction, each replacing a row with the same key. */
+  async insertListSimple(
+    tableName: string,
+    rows: readonly Readonly<Record<string, SqlArg>>[],
+  ): Promise<void> {
+    if (rows.length === 0) return;
+    const db = await this.openDb();
+    const batch = db.batch();
+    for (const row of rows) {
+      batch.insert(tableName, row, { conflictAlgorithm: ConflictAlgorithm.replace });
+    }
+    await batch.commit();
+  }
+
+  /** The sum of the unread counts of every conversation, 0 when there is none. */
+  async getQueryNum(): Promise<number> {
+    const db = await this.openDb();
+    const rows = await db.rawQuery('SELECT SUM(unread_count) FROM chatList');
+    const first = rows[0] === undefined ? undefined : Object.values(rows[0])[0];
+    return typeof first === 'number' ? Math.trunc(first) : 0;
+  }
+}
+
+function joinPath(directory: string, name: string): string {
+  if (directory === '') return name;
+  return directory.endsWith('/') ? directory + name : `${directory}/${name}`;
+}
+
+/** Files before version 3 lack the sync stamp of friends. */
+async function addFriendsStamp(db: DatabaseExecutor): Promise<void> {
+  const columns = await db.rawQuery('PRAGMA table_info("friends")');
+  // No table yet: the open step creates it whole. Already there: nothing to add.
+  if (columns.length === 0 || columns.some((c) => c['name'] === 'last_update')) return;
+  await db.execute('ALTER TABLE "friends" ADD COLUMN last_update INTEGER');
+}
