@@ -1,0 +1,43 @@
+import { test, expect } from '@playwright/test';
+
+const TOKEN = 'e2e-http-token-5150';
+const API = 'http://localhost:4174';
+
+function launch(doc: unknown): string {
+  return '/index.html#' + encodeURIComponent('FROM_NATIVE' + JSON.stringify(doc));
+}
+
+// Needs a start-up path that sends a request with the user's token: the splash page applies the
+// host and the user, then opens the tab shell, whose first tab asks the server for its data.
+// Until the tab shell's pages request anything, no request carries the token.
+test.fixme('a request with the access token leaves no trace of the token in the console', async ({
+  page,
+}) => {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  await page.addInitScript(() => {
+    window.__devHostInit = (devHost) => {
+      devHost.reply = () => null;
+    };
+  });
+  const withToken = page.waitForRequest(
+    (r) => r.url().startsWith(API) && r.headers()['x-access-token'] === TOKEN,
+  );
+  await page.goto(
+    launch({
+      route: 'splash',
+      params: {
+        host: API,
+        header: { lg: 'en', r_lg: 'en' },
+        user: { id: '10086', name: 'Mira', token: { access_token: TOKEN } },
+      },
+    }),
+  );
+  const request = await withToken;
+  const response = await request.response();
+  expect(response?.status()).toBe(200);
+  // The module's log blocks of that exchange have been written by now.
+  await expect.poll(() => lines.some((l) => l.startsWith('*** Response ***'))).toBe(true);
+  expect(lines.filter((l) => l.startsWith(' x-access-token:'))).not.toEqual([]);
+  expect(lines.filter((l) => l.includes(TOKEN))).toEqual([]);
+});
