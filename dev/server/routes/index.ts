@@ -1,5 +1,6 @@
 import type { Route } from '../types';
 import { configRoutes } from './config';
+import { uploadRoutes } from './upload';
 
 /** Every endpoint of the development server; each resource adds its own file here. */
-export const routes: Route[] = [...configRoutes];
+export const routes: Route[] = [...configRoutes, ...uploadRoutes];
