@@ -1,0 +1,9 @@
+/** Short count texts: 1.2k, 1.2w (ten thousands), 1.2kw (ten millions). */
+export class IntFit {
+  static kw(n: number): string {
+    if (n > 1000 && n < 10_000) return `${(n / 1000).toFixed(1)}k`;
+    if (n >= 10_000 && n < 10_000_000) return `${(n / 10_000).toFixed(1)}w`;
+    if (n >= 10_000_000) return `${(n / 10_000_000).toFixed(1)}kw`;
+    return String(n);
+  }
+}

@@ -1,0 +1,162 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { DEFAULT_HEAD_IMAGE } from '../../models/common/default_images';
+import type { UserBase } from '../../models/common/user_base';
+import { Application } from '../../routers/application';
+import { assetUrl } from '../../utils/asset_path';
+import { QzHelp } from '../../utils/help';
+import { NativeAction } from '../../utils/native_action';
+import { w } from '../../utils/screen_util';
+import { AvatarPlatformBox } from './avatar_platform_box';
+import { BouncingButton, BouncingType } from './bouncing_button';
+import { CacheImage } from './cache_image';
+
+interface AvatarBoxViewProps {
+  user: UserBase;
+  /** The picture's diameter (logical pixels). */
+  size: number;
+  /** The edge of the thumbnail asked of the image service; twice `size` when absent. */
+  imageSize?: number | null;
+  showRing?: boolean;
+  showFrame?: boolean;
+  tappable?: boolean;
+  onTap?: () => void;
+}
+
+const RING_GRADIENT = 'linear-gradient(180deg, #FFD3F4 0%, #3385F2 24%, #AF53FD 69%, #FFD3F4 100%)';
+
+/** Opens the user's profile in the host; a tourist is asked to log in instead. */
+export function openAvatarProfile(user: UserBase, onTap?: () => void): void {
+  onTap?.();
+  if (Application.isTourist) {
+    void NativeAction.goNativeDialog('tourists_login');
+    return;
+  }
+  void NativeAction.goNativePage('profile', { params: { id: user.id } });
+}
+
+/** The box sizes of an avatar: the ring's edge and the outer edge. */
+export function avatarGeometry(
+  size: number,
+  opts: { showRing: boolean; hasFrame: boolean },
+): { ring: number; outer: number } {
+  const ring = opts.showRing ? size + 2 : size;
+  return { ring, outer: opts.hasFrame ? 1.2 * size : ring };
+}
+
+const centred: CSSProperties = {
+  position: 'absolute',
+  left: '50%',
+  top: '50%',
+  transform: 'translate(-50%, -50%)',
+};
+
+/** A person's round picture with the optional ring, sex badge and host-drawn frame. */
+export function AvatarBoxView({
+  user,
+  size,
+  imageSize,
+  showRing = false,
+  showFrame = false,
+  tappable = false,
+  onTap,
+}: AvatarBoxViewProps): ReactNode {
+  const hasFrame = showFrame && user.avatarBox !== null;
+  const { ring, outer } = avatarGeometry(size, { showRing, hasFrame });
+  const thumb = imageSize ?? 2 * size;
+  const url = QzHelp.compressImageWithLimit(user.safeImage ?? '', thumb, thumb);
+  const sex = user.sex ?? 0;
+  const minEdge = showFrame ? 1.2 * size : undefined;
+
+  const box = (
+    <div
+      data-testid="avatar-box"
+      style={{
+        position: 'relative',
+        width: outer,
+        height: outer,
+        minWidth: minEdge,
+        minHeight: minEdge,
+        flex: 'none',
+      }}
+    >
+      {showRing ? (
+        <div
+          data-part="ring"
+          style={{
+            ...centred,
+            width: ring,
+            height: ring,
+            borderRadius: ring / 2,
+            background: RING_GRADIENT,
+          }}
+        >
+          <div
+            style={{
+              position: 'absolute',
+              inset: 1,
+              borderRadius: '50%',
+              backgroundColor: '#F5F5F5',
+            }}
+          />
+        </div>
+      ) : null}
+      <div
+        style={{ ...centred, width: size, height: size, borderRadius: '50%', overflow: 'hidden' }}
+      >
+        <CacheImage
+          url={url}
+          width={size}
+          height={size}
+          fit="cover"
+          placeholder={() => (
+            <img
+              src={assetUrl('assets/images/common/spinner.gif')}
+              alt=""
+              style={{ width: ring / 2, height: ring / 2, display: 'block' }}
+            />
+          )}
+          errorBuilder={() => (
+            <CacheImage url={DEFAULT_HEAD_IMAGE} width={size} height={size} fit="cover" />
+          )}
+        />
+      </div>
+      {sex > 0 ? (
+        <img
+          data-part="sex"
+          src={assetUrl(`assets/images/ic/ic_${sex === 1 ? 'male' : 'female'}.png`)}
+          alt=""
+          draggable={false}
+          style={{
+            position: 'absolute',
+            left: '50%',
+            transform: 'translateX(-50%)',
+            bottom: outer * (hasFrame ? 0.12 : 0.07),
+            width: w(30),
+            height: w(30),
+            display: 'block',
+          }}
+        />
+      ) : null}
+      {hasFrame && user.avatarBox ? (
+        <AvatarPlatformBox type={user.avatarBox.avatarBoxType} />
+      ) : null}
+    </div>
+  );
+
+  if (!tappable) return box;
+  // The bounce follows the finger; the profile opens only on a real tap (not after a drag).
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      onClick={() => {
+        openAvatarProfile(user, onTap);
+      }}
+      style={{ display: 'inline-block', cursor: 'pointer' }}
+    >
+      <BouncingButton type={BouncingType.bigger} scaleDelta={0.05} cancelOnMove={false}>
+        {box}
+      </BouncingButton>
+    </div>
+  );
+}

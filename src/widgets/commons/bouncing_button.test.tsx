@@ -1,0 +1,101 @@
+import { afterEach, describe, it, expect, vi } from 'vitest';
+import { cleanup, act, fireEvent, render, screen } from '@testing-library/react';
+import { BouncingButton, BouncingType } from './bouncing_button';
+import { BouncingGesture } from './bouncing_gesture';
+import { HapticFeedback } from './haptic_feedback';
+
+afterEach(cleanup);
+
+function setup(props: Partial<Parameters<typeof BouncingButton>[0]> = {}) {
+  const onTap = vi.fn();
+  const haptic = vi.spyOn(HapticFeedback, 'lightImpact').mockImplementation(() => undefined);
+  render(
+    <BouncingButton
+      type={BouncingType.bigger}
+      scaleDelta={0.05}
+      onTap={onTap}
+      data-testid="b"
+      {...props}
+    >
+      child
+    </BouncingButton>,
+  );
+  const el = screen.getByTestId('b');
+  return { el, onTap, haptic, scale: () => el.style.transform };
+}
+
+describe('BouncingButton', () => {
+  it('grows while held, then ticks and taps once on release', () => {
+    const { el, onTap, haptic, scale } = setup();
+    expect(scale()).toBe('scale(1)');
+    fireEvent.pointerDown(el, { pointerId: 1, clientX: 10 });
+    expect(scale()).toBe('scale(1.05)');
+    expect(onTap).not.toHaveBeenCalled();
+    fireEvent.pointerUp(el, { pointerId: 1, clientX: 10 });
+    expect(scale()).toBe('scale(1)');
+    expect(haptic).toHaveBeenCalledTimes(1);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    // A stray release without a press taps nothing.
+    fireEvent.pointerUp(el, { pointerId: 1 });
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('undoes the bounce on a sideways move but still taps; vertical moves keep it', () => {
+    const { el, onTap, scale } = setup({ cancelOnMove: true, type: BouncingType.smaller });
+    fireEvent.pointerDown(el, { pointerId: 1, clientX: 10, clientY: 10 });
+    fireEvent.pointerMove(el, { pointerId: 1, clientX: 10, clientY: 200 });
+    expect(scale()).toBe('scale(0.95)');
+    fireEvent.pointerMove(el, { pointerId: 1, clientX: 16, clientY: 200 });
+    expect(scale()).toBe('scale(1)');
+    fireEvent.pointerUp(el, { pointerId: 1 });
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('a cancelled pointer returns to rest and calls nothing', () => {
+    const { el, onTap, haptic, scale } = setup();
+    fireEvent.pointerDown(el, { pointerId: 1 });
+    fireEvent.pointerCancel(el, { pointerId: 1 });
+    expect(scale()).toBe('scale(1)');
+    expect(onTap).not.toHaveBeenCalled();
+    expect(haptic).not.toHaveBeenCalled();
+  });
+});
+
+describe('BouncingGesture', () => {
+  it('taps at once, ticks 50 ms later only when asked, and survives its own removal', () => {
+    vi.useFakeTimers();
+    try {
+      const haptic = vi.spyOn(HapticFeedback, 'lightImpact').mockImplementation(() => undefined);
+      const onTap = vi.fn();
+      const { rerender } = render(
+        <BouncingGesture onTap={onTap} data-testid="g">
+          x
+        </BouncingGesture>,
+      );
+      fireEvent.click(screen.getByTestId('g'));
+      expect(onTap).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('g').style.transform).toBe('scale(1.1)');
+      expect(haptic).not.toHaveBeenCalled();
+      act(() => {
+        vi.advanceTimersByTime(50);
+      });
+      expect(haptic).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('g').style.transform).toBe('scale(1)');
+
+      rerender(
+        <BouncingGesture onTap={onTap} haptic={false} data-testid="g">
+          x
+        </BouncingGesture>,
+      );
+      fireEvent.click(screen.getByTestId('g'));
+      rerender(<div />);
+      act(() => {
+        vi.advanceTimersByTime(100);
+      });
+      expect(onTap).toHaveBeenCalledTimes(2);
+      expect(haptic).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

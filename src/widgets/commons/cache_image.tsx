@@ -1,0 +1,104 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { IconFont } from './icons';
+
+export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+
+interface CacheImageProps {
+  url: string;
+  placeholder?: () => ReactNode;
+  /** Shown instead of the placeholder; the browser gives no download progress for an image. */
+  progressBuilder?: () => ReactNode;
+  errorBuilder?: () => ReactNode;
+  width?: number;
+  height?: number;
+  fit?: BoxFit;
+  alt?: string;
+  style?: CSSProperties;
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/** The icon-font glyph shown for an image that cannot be loaded. */
+export function BrokenImageIcon(): ReactNode {
+  return <IconFont code={0xe7df} size={24} color="rgba(0, 0, 0, 0.54)" />;
+}
+
+function CacheImageBody(props: CacheImageProps): ReactNode {
+  const { url, placeholder, progressBuilder, errorBuilder, width, height, fit, alt, style } = props;
+  const [state, setState] = useState<LoadState>('loading');
+  const waiting = progressBuilder ?? placeholder;
+  const box: CSSProperties = {
+    position: 'relative',
+    width,
+    height,
+    overflow: 'hidden',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flex: 'none',
+    ...style,
+  };
+  const layer: CSSProperties = {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
+
+  if (state === 'failed') {
+    return (
+      <div style={box} data-image-state="failed">
+        {errorBuilder ? errorBuilder() : <BrokenImageIcon />}
+      </div>
+    );
+  }
+  return (
+    <div style={box} data-image-state={state}>
+      <img
+        src={url}
+        alt={alt ?? ''}
+        loading="lazy"
+        decoding="async"
+        draggable={false}
+        onLoad={() => {
+          setState('loaded');
+        }}
+        onError={() => {
+          setState('failed');
+        }}
+        style={{
+          width: width === undefined ? undefined : '100%',
+          height: height === undefined ? undefined : '100%',
+          objectFit: fit ?? 'contain',
+          objectPosition: 'center',
+          display: 'block',
+          opacity: state === 'loaded' ? 1 : 0,
+          transition: 'opacity 200ms ease-in',
+        }}
+      />
+      {waiting ? (
+        <div
+          aria-hidden
+          style={{
+            ...layer,
+            opacity: state === 'loaded' ? 0 : 1,
+            transition: 'opacity 300ms ease-out',
+            pointerEvents: 'none',
+          }}
+        >
+          {waiting()}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/**
+ * A network image through the browser's cache: the placeholder fades out (300 ms) as the image
+ * fades in (200 ms); the error view replaces both when it cannot be loaded.
+ */
+export function CacheImage(props: CacheImageProps): ReactNode {
+  // A new address starts over from the placeholder.
+  return <CacheImageBody key={props.url} {...props} />;
+}

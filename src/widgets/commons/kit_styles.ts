@@ -1,0 +1,19 @@
+// Keyframes the kit's inline styles refer to, added to the document once.
+const CSS_TEXT = `
+@keyframes qz-shimmer {
+  from { background-position: 100% 0; }
+  to { background-position: 0 0; }
+}
+.qz-comment-input::placeholder { color: #9E9E9E; }
+`;
+
+let installed = false;
+
+export function ensureKitStyles(): void {
+  if (installed || typeof document === 'undefined') return;
+  installed = true;
+  const style = document.createElement('style');
+  style.dataset.kit = 'commons';
+  style.textContent = CSS_TEXT;
+  document.head.appendChild(style);
+}

@@ -1,0 +1,95 @@
+import { afterEach, beforeEach, describe, it, expect, vi } from 'vitest';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { NavigatorUtil } from '../../routers/navigator_util';
+import { ScreenUtil } from '../../utils/screen_util';
+import { CacheImage } from './cache_image';
+import { dottedLineCounts } from './dotted_line';
+import { flexibleSpaceLayout } from './qz_flexible_space_bar';
+import { QzAppBar } from './qz_app_bar';
+import { spretatorDashCount } from './qz_spretator';
+
+beforeEach(() => {
+  ScreenUtil.init({ maxWidth: 375, maxHeight: 667 });
+});
+afterEach(cleanup);
+
+describe('CacheImage', () => {
+  it('fades the placeholder out once loaded and shows the broken glyph when loading fails', () => {
+    const { container } = render(
+      <CacheImage url="/a.png" width={40} height={40} placeholder={() => <i data-testid="ph" />} />,
+    );
+    const img = container.querySelector('img');
+    if (img === null) throw new Error('no img');
+    expect(img.getAttribute('loading')).toBe('lazy');
+    fireEvent.load(img);
+    expect(img.style.opacity).toBe('1');
+    expect(screen.getByTestId('ph').parentElement?.style.opacity).toBe('0');
+
+    cleanup();
+    const broken = render(<CacheImage url="/missing.png" width={40} height={40} />);
+    fireEvent.error(broken.container.querySelector('img') as HTMLImageElement);
+    expect(broken.container.querySelector('[data-glyph="e7df"]')).not.toBeNull();
+  });
+});
+
+describe('dashed lines', () => {
+  it.each([
+    [100, 15, 14],
+    [99, 14, 14],
+    [6, 1, 0],
+    [1, 0, 0],
+    [0, 0, 0],
+  ])('DottedLine across %d: %d dashes, %d gaps', (length, dashes, gaps) => {
+    expect(dottedLineCounts(length)).toEqual({ dashes, gaps });
+  });
+
+  it.each([
+    [80, 20],
+    [3, 0],
+  ])('QzSpretator %d wide has %d dashes', (width, count) => {
+    expect(spretatorDashCount(width)).toBe(count);
+  });
+});
+
+describe('QzFlexibleSpaceBar layout', () => {
+  const settings = (c: number, M = 300, m = 100) => ({
+    maxExtent: M,
+    minExtent: m,
+    currentExtent: c,
+    toolbarOpacity: 1,
+  });
+
+  it('moves and fades each layer between expanded and collapsed', () => {
+    const open = flexibleSpaceLayout(settings(300), 300, 'parallax', ['zoomBackground']);
+    expect(open).toMatchObject({ t: 0, backgroundOpacity: 1, contentOpacity: 1, titleScale: 1 });
+    expect([open.titleX, open.titleY]).toEqual([15, 50]); // (30.w, 100.w)
+    const shut = flexibleSpaceLayout(settings(100), 100, 'parallax', ['zoomBackground']);
+    expect(shut).toMatchObject({
+      t: 1,
+      backgroundOpacity: 0.5,
+      contentOpacity: 0,
+      titleScale: 0.85,
+    });
+    expect(shut.titleX).toBeCloseTo(34.2); // 68.4.w
+    expect(shut.titleY).toBeCloseTo(14); // 28.w
+    expect(shut.backgroundTop).toBe(-50);
+  });
+
+  it('keeps everything opaque when the header cannot collapse', () => {
+    const fixed = flexibleSpaceLayout(settings(200, 200, 200), 200, 'pin', []);
+    expect([fixed.backgroundOpacity, fixed.contentOpacity]).toEqual([1, 1]);
+  });
+});
+
+describe('QzAppBar', () => {
+  it('pops the page from its back glyph; a leading view replaces the glyph', () => {
+    const pop = vi.spyOn(NavigatorUtil, 'pop').mockResolvedValue();
+    render(<QzAppBar title="Title" />);
+    fireEvent.click(screen.getByTestId('qz-app-bar-back'));
+    expect(pop).toHaveBeenCalledTimes(1);
+    cleanup();
+    render(<QzAppBar leading={<span>mine</span>} />);
+    expect(screen.queryByTestId('qz-app-bar-back')).toBeNull();
+    expect(screen.getByText('mine')).toBeDefined();
+  });
+});
