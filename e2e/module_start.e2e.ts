@@ -1,6 +1,6 @@
 import { test, expect } from '@playwright/test';
 
-test('the module starts in a plain browser', async ({ page }) => {
+test('the module starts in a plain browser on the splash page', async ({ page }) => {
   await page.goto('/index.html');
-  await expect(page.getByText('Werewolf')).toBeVisible();
+  await expect(page.locator('[data-page="splash"]')).toBeVisible();
 });

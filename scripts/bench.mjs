@@ -48,7 +48,7 @@ async function waitFor(url) {
   throw new Error(`server did not start: ${url}`);
 }
 await waitFor('http://127.0.0.1:4173/index.html');
-await waitFor('http://127.0.0.1:4175/');
+await waitFor('http://127.0.0.1:4175/bench/empty.html');
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 const only = process.argv[2];

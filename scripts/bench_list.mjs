@@ -8,7 +8,7 @@ export async function runBenchPage(browser, file, { cpuSlowdown = 1, timeout = 2
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   }
-  await page.goto(`http://127.0.0.1:4175/${file}`);
+  await page.goto(`http://127.0.0.1:4175/bench/${file}`);
   await page.waitForFunction(() => window.__bench?.done === true, null, { timeout });
   const result = await page.evaluate(() => window.__bench);
   await context.close();
@@ -19,7 +19,7 @@ export async function runBenchPage(browser, file, { cpuSlowdown = 1, timeout = 2
 /** Writing 10,000 friends through the store against the bare engine. */
 async function storeBench(browser) {
   const page = await browser.newPage();
-  await page.goto('http://127.0.0.1:4175/store_bench.html');
+  await page.goto('http://127.0.0.1:4175/bench/store_bench.html');
   await page.waitForFunction(() => window.storeBench !== undefined, null, { timeout: 280_000 });
   const r = await page.evaluate(() => window.storeBench);
   await page.close();
@@ -32,4 +32,124 @@ async function storeBench(browser) {
   ];
 }
 
-export const benches = [{ name: 'store', run: storeBench }];
+export const benches = [
+  { name: 'store', run: storeBench },
+  { name: 'rooms', run: (browser) => runBenchPage(browser, 'rooms.html', { cpuSlowdown: 4 }) },
+];
+
+// Start-up: the JavaScript loaded before the tab shell's first tab is drawn (gzip), and the time
+// from navigation to that tab beside the same time for an empty React page; 4× CPU slowdown.
+const STARTUP_RUNS = 5;
+const STARTUP_SLOWDOWN = 4;
+
+function shellUrl() {
+  const params = {
+    host: 'http://localhost:4174',
+    header: { lg: 'en', r_lg: 'en' },
+    index: 0,
+    user: {
+      id: '10086',
+      name: 'Mira',
+      sex: 2,
+      image: '',
+      isTourist: false,
+      uid: 10086,
+      token: { access_token: 'bench-token', at_expired_at: '2027-12-31T00:00:00.000Z' },
+    },
+  };
+  const fragment = 'FROM_NATIVE' + JSON.stringify({ route: 'home', params });
+  return 'http://127.0.0.1:4173/index.html#' + encodeURIComponent(fragment);
+}
+
+/** Loads `url` once; gives the ms from navigation to `selector` and the scripts loaded by then. */
+async function firstDrawn(browser, url, selector) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: STARTUP_SLOWDOWN });
+  // Records the moment the element first appears, measured from navigation start.
+  await page.addInitScript((sel) => {
+    const seen = () => {
+      if (window.__firstDrawn === undefined && document.querySelector(sel)) {
+        window.__firstDrawn = performance.now();
+        return true;
+      }
+      return false;
+    };
+    new MutationObserver((_m, observer) => {
+      if (seen()) observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  }, selector);
+  let drawn = false;
+  const scripts = [];
+  page.on('response', (response) => {
+    if (drawn || response.request().resourceType() !== 'script') return;
+    scripts.push(
+      response.body().then(
+        (body) => ({ url: response.url(), body }),
+        () => null,
+      ),
+    );
+  });
+  await page.goto(url);
+  await page.waitForFunction(() => window.__firstDrawn !== undefined, null, { timeout: 60_000 });
+  drawn = true;
+  const ms = await page.evaluate(() => window.__firstDrawn);
+  const bodies = (await Promise.all(scripts)).filter((s) => s !== null);
+  await context.close();
+  return { ms, bodies };
+}
+
+// The empty page, wherever the bench build put it.
+async function emptyPageUrl() {
+  for (const path of ['empty.html', 'bench/empty.html']) {
+    const url = `http://127.0.0.1:4175/${path}`;
+    try {
+      if ((await fetch(url)).ok) return url;
+    } catch {
+      // try the next place
+    }
+  }
+  throw new Error('the empty bench page is not served on 4175');
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+benches.push({
+  name: 'startup',
+  async run(browser) {
+    const { gzipSync } = await import('node:zlib');
+    const shell = [];
+    const empty = [];
+    let gzipBytes = 0;
+    let files = [];
+    const emptyUrl = await emptyPageUrl();
+    for (let i = 0; i < STARTUP_RUNS; i++) {
+      const s = await firstDrawn(browser, shellUrl(), '[data-testid="tabbar-tile-0"]');
+      shell.push(s.ms);
+      if (i === 0) {
+        const unique = new Map(s.bodies.map((b) => [b.url, b.body]));
+        files = [...unique].map(([url, body]) => ({
+          name: new URL(url).pathname.split('/').pop(),
+          gzip: gzipSync(body).length,
+        }));
+        gzipBytes = files.reduce((sum, f) => sum + f.gzip, 0);
+      }
+      empty.push((await firstDrawn(browser, emptyUrl, '#first-drawn')).ms);
+    }
+    const shellMs = median(shell);
+    const emptyMs = median(empty);
+    const ratio = shellMs / emptyMs;
+    const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
+    return [
+      `JavaScript before the tab shell shows: ${kb(gzipBytes)} gzip in ${String(files.length)} files (goal at most 150 kB)`,
+      ...files.map((f) => `  ${f.name}: ${kb(f.gzip)}`),
+      `first tab drawn, median of ${String(STARTUP_RUNS)} at ${String(STARTUP_SLOWDOWN)}x CPU slowdown: ${shellMs.toFixed(0)} ms`,
+      `empty React page, same conditions: ${emptyMs.toFixed(0)} ms`,
+      `ratio: ${ratio.toFixed(2)} (goal at most 2)`,
+    ];
+  },
+});

@@ -1,4 +1,125 @@
+import { useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { EasyLoadingRoot } from './platform/easy_loading';
+import { takeLaunchRoute } from './platform/launch_route';
+import type { Locale } from './platform/locale';
+import { Localizations, type LocalizationsDelegate } from './platform/localizations';
+import { NavigatorView } from './platform/navigator';
+import { OverlayRoot } from './platform/overlay';
+import { startHostBridge } from './platform/host_bridge';
+import { redact } from './platform/redact';
+import { S, switchLanguage } from './generated/l10n';
+import { AudioRoomProvider } from './providers/audio_room_provider';
+import { ChatFriendsProvider } from './providers/chat_friends_provider';
+import { ChatMessageProvider } from './providers/chat_message_provider';
+import { ConfigProvider } from './providers/config';
+import { FeedPostProvider } from './providers/feed_post_provider';
+import { HomeProvider } from './providers/home_provider';
+import { SquareProvider } from './providers/square_provider';
+import { UserProvider } from './providers/user_provider';
+import { Application } from './routers/application';
+import { NavigatorUtil } from './routers/navigator_util';
+import { RouteConfig } from './routers/router_config';
+import { HttpUtils, setLanguageSwitcher } from './utils/http/http_utils';
+import { setNetworkRequestFailedText } from './utils/http/response_middleware';
+import { SpUtil } from './utils/http/sp';
+import { ScreenUtilInit } from './utils/screen_util';
+import { QzCustomPopupManager } from './widgets/commons/custom_popup/qz_custom_popup_manager';
 
-const root = document.getElementById('root');
-if (root) createRoot(root).render(<p>Werewolf</p>);
+/**
+ * The app-wide stores, outermost first. Each is made the first time something reads it and
+ * lives as long as the module.
+ */
+export const appStoreOrder = [
+  ConfigProvider,
+  UserProvider,
+  SquareProvider,
+  FeedPostProvider,
+  HomeProvider,
+  AudioRoomProvider,
+  ChatFriendsProvider,
+  ChatMessageProvider,
+] as const;
+
+const delegates: readonly LocalizationsDelegate<unknown>[] = [S.delegate];
+const supportedLocales = S.delegate.supportedLocales;
+
+// Logs the device locale and leaves the choice to the standard matching (English when none fits).
+function localeResolution(deviceLocale: Locale | null): Locale | null {
+  console.log(redact(`deviceLocale: ${deviceLocale === null ? 'null' : deviceLocale.toString()}`));
+  return null;
+}
+
+type OverlayBuilder = (child: ReactNode) => ReactNode;
+
+const dialogBuilder: OverlayBuilder = (child) => (
+  <>
+    {child}
+    <OverlayRoot />
+  </>
+);
+
+const easyloadBuilder: OverlayBuilder = (child) => <EasyLoadingRoot>{child}</EasyLoadingRoot>;
+
+const appTheme = {
+  fontFamily: 'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif',
+  color: '#121212',
+} as const;
+
+/** The root view: screen adaptation, localisation, the overlays and the module navigator. */
+export function MyHomePage(props: { initialRoute: string | null }): ReactNode {
+  const [dialog] = useState(() => dialogBuilder);
+  const [easyload] = useState(() => easyloadBuilder);
+  return (
+    <ScreenUtilInit
+      designSize={{ width: 750, height: 1334 }}
+      allowFontScaling={false}
+      builder={() => (
+        <Localizations
+          delegates={delegates}
+          supportedLocales={supportedLocales}
+          localeResolutionCallback={localeResolution}
+        >
+          {/* Sees every touch first and closes an open popup; the touch goes on to its target. */}
+          <div
+            style={{ ...appTheme, width: '100%', height: '100%', position: 'relative' }}
+            onPointerDownCapture={() => {
+              new QzCustomPopupManager().remove();
+            }}
+          >
+            {easyload(
+              dialog(
+                <NavigatorView
+                  navigatorKey={NavigatorUtil.routerGlobalKey}
+                  onGenerateRoute={RouteConfig.onGenerateRoute}
+                  initialRoute={props.initialRoute}
+                />,
+              ),
+            )}
+          </div>
+        </Localizations>
+      )}
+    />
+  );
+}
+
+async function main(): Promise<void> {
+  // The launch route carries the access token: read it before anything else and clear it.
+  const initialRoute = takeLaunchRoute();
+  // In a plain browser the development host must exist before the first request to the host.
+  startHostBridge();
+  setLanguageSwitcher((languageCode) => switchLanguage(languageCode));
+  setNetworkRequestFailedText(() =>
+    NavigatorUtil.routerGlobalKey.currentContext ? S.current.network_request_failed : null,
+  );
+  HttpUtils.init();
+  const sp = await SpUtil.getInstance();
+  void Application.updateIntroStatus(sp.getInt('introStatus') ?? 0);
+  const root = document.getElementById('root');
+  if (root === null) throw new Error('no #root element to start in');
+  createRoot(root).render(<MyHomePage initialRoute={initialRoute} />);
+}
+
+main().catch((error: unknown) => {
+  console.error(redact(`start-up failed: ${String(error)}`));
+});

@@ -86,6 +86,15 @@ describe('request maps', () => {
     ]);
   });
 
+  it('an error report never carries the access token of the data it names', async () => {
+    await NativeAction.reportErrorToNative(
+      'handleNative  data:{user: {token: {access_token: tok-secret-1}}}, error:x',
+    );
+    const params = (devHost.calls[0]?.arguments as { params: { error: string } }).params;
+    expect(params.error).not.toContain('tok-secret-1');
+    expect(params.error).toContain('handleNative  data:');
+  });
+
   it('messages carry no "options"; events default "properties" to {}; errors and the filter', async () => {
     await NativeAction.sendMessageToNative('adjustReport', { code: 'abc123' });
     await NativeAction.reportDataToShushu('intro_home_show');

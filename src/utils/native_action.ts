@@ -1,4 +1,5 @@
 import { Application } from '../routers/application';
+import { redact } from '../platform/redact';
 import { textForm } from '../platform/text_form';
 import { LogUtil } from './log_util';
 import { NativeChannel } from './native_channel';
@@ -239,8 +240,9 @@ export class NativeAction {
   }
 
   static reportErrorToNative(error: string): Promise<unknown> {
+    // Reports carry the data that failed, which can hold a user record with its token.
     return NativeChannel.sendMessageToNative(
-      request('REPORT_ERROR_TO_NATIVE', 'RN_Native', { error }),
+      request('REPORT_ERROR_TO_NATIVE', 'RN_Native', { error: redact(String(error)) }),
     );
   }
 

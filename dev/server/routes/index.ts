@@ -1,6 +1,8 @@
 import type { Route } from '../types';
 import { configRoutes } from './config';
 import { uploadRoutes } from './upload';
+import { roomRoutes } from './rooms';
+import { friendRoutes } from './friends';
 
 /** Every endpoint of the development server; each resource adds its own file here. */
-export const routes: Route[] = [...configRoutes, ...uploadRoutes];
+export const routes: Route[] = [...configRoutes, ...roomRoutes, ...uploadRoutes, ...friendRoutes];

@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import type { RoomInfo } from '../../models/room_info';
+import { RoomUIType } from '../../models/room_info';
+import type { RefreshListProps } from '../../platform/refresh_list';
+import { audioRoomTabDatas, type AudioRoomTabData } from '../../providers/audio_room_provider';
+import { w } from '../../utils/screen_util';
+import { EmptyView } from '../../widgets/commons/empty_view';
+import { RoomHeaderMyRoom } from '../../widgets/audio_room/my_room_cell';
+import { RoomFMCell } from '../../widgets/audio_room/room_fm_cell';
+import { RoomNormalCell, _getItemSizeByUIType } from '../../widgets/audio_room/room_normal_cell';
+import { RoomNormalShimmer } from '../../widgets/audio_room/room_normal_shimmer';
+
+type BodyProps = Pick<
+  RefreshListProps,
+  'itemCount' | 'renderItem' | 'estimateSize' | 'children' | 'padding'
+>;
+
+interface ListBuilderArgs {
+  tab: AudioRoomTabData;
+  /** The tab record's rooms; null while the store has no record for the tab. */
+  list: readonly RoomInfo[] | null;
+  myRooms: readonly RoomInfo[];
+  onTap: (room: RoomInfo) => void;
+}
+
+const HEADER_DU = 60 + 120 + 20;
+
+function cellHeight(room: RoomInfo | undefined): number {
+  const { height, gap } = _getItemSizeByUIType(room?.uiType ?? RoomUIType.normal);
+  return w(height + 2 * gap);
+}
+
+/** What the room list shows for a tab: placeholders, an empty state, or the rooms. */
+export function _listBuilder({ tab, list, myRooms, onTap }: ListBuilderArgs): BodyProps {
+  const index = audioRoomTabDatas.indexOf(tab);
+  if (list === null) {
+    if (index === 1) return { itemCount: 0, children: null };
+    return {
+      itemCount: 0,
+      children: [0, 1, 2, 3, 4].map((i) => <RoomNormalShimmer key={i} />),
+    };
+  }
+  const first = myRooms[0];
+  if (list.length === 0) {
+    if (index !== 0)
+      return { itemCount: 0, children: <div style={{ textAlign: 'center' }}> </div> };
+    return {
+      itemCount: 0,
+      children: (
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          {first === undefined ? null : <RoomHeaderMyRoom room={first} onTap={onTap} />}
+          <div style={{ flex: 1 }}>
+            <EmptyView />
+          </div>
+        </div>
+      ),
+    };
+  }
+  if (index === 1) {
+    const rows = Math.ceil(list.length / 2);
+    return {
+      itemCount: rows,
+      estimateSize: () => w(432 + 30),
+      padding: { left: w(24), right: w(24) },
+      renderItem: (row) => (
+        <div style={{ display: 'flex', gap: w(30), paddingBottom: w(30) }}>
+          {list.slice(row * 2, row * 2 + 2).map((room, i) => (
+            <RoomFMCell key={i} room={room} onTap={onTap} />
+          ))}
+        </div>
+      ),
+    };
+  }
+  const header = index === 0 && first !== undefined ? 1 : 0;
+  return {
+    itemCount: list.length + header,
+    estimateSize: (i) => (i < header ? w(HEADER_DU) : cellHeight(list[i - header])),
+    renderItem: (i): ReactNode => {
+      if (i < header && first !== undefined) return <RoomHeaderMyRoom room={first} onTap={onTap} />;
+      const room = list[i - header];
+      return room === undefined ? null : <RoomNormalCell room={room} onTap={onTap} />;
+    },
+  };
+}

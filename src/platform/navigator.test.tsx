@@ -1,0 +1,90 @@
+import { describe, it, expect, afterEach } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { GlobalKey } from './build_context';
+import { NavigatorView, showGeneralDialog, useRoute, type NavigatorState } from './navigator';
+import { PageRouteBuilder, type RouteSettings } from './routes';
+
+function Page(): string {
+  const route = useRoute();
+  return `page ${route?.settings.name ?? ''}`;
+}
+
+// Routes that appear at once, so a test needs no animation frames.
+const instant = (settings: RouteSettings) =>
+  new PageRouteBuilder({
+    settings,
+    pageBuilder: () => <Page />,
+    transitionDuration: 0,
+    reverseTransitionDuration: 0,
+  });
+
+function mount(initialRoute: string | null = null): NavigatorState {
+  const key = new GlobalKey<NavigatorState>();
+  render(
+    <NavigatorView navigatorKey={key} onGenerateRoute={instant} initialRoute={initialRoute} />,
+  );
+  const nav = key.currentState;
+  if (nav === null) throw new Error('the navigator did not mount');
+  return nav;
+}
+
+afterEach(cleanup);
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+describe('NavigatorView', () => {
+  it('starts on "/" when no initial route is given', () => {
+    mount();
+    expect(screen.getByText('page /')).toBeVisible();
+  });
+
+  it('a pushed page covers the one below, which keeps its place and shows again after pop', async () => {
+    const nav = mount('a');
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = nav.pushNamed('b', { arguments: { x: 1 } });
+    });
+    await settle();
+    expect(screen.getByText('page b')).toBeVisible();
+    expect(screen.getByText('page a')).not.toBeVisible();
+    act(() => {
+      nav.pop(42);
+    });
+    await expect(result).resolves.toBe(42);
+    await settle();
+    expect(screen.queryByText('page b')).toBeNull();
+    expect(screen.getByText('page a')).toBeVisible();
+  });
+
+  it('replacement settles the replaced route with null and leaves one route', async () => {
+    const nav = mount('splash');
+    const first = nav.routes[0];
+    act(() => {
+      void nav.pushReplacementNamed('home');
+    });
+    await settle();
+    await expect(first?.popped).resolves.toBeNull();
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['home']);
+    expect(screen.queryByText('page splash')).toBeNull();
+  });
+
+  it('a dialog that refuses the back key stays; popping it closes it', async () => {
+    const nav = mount('a');
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      closed = showGeneralDialog(nav.context, {
+        pageBuilder: () => <p>dialog</p>,
+        transitionDuration: 0,
+        onWillPop: () => false,
+      });
+    });
+    await settle();
+    expect(nav.maybePop()).toBe(false);
+    // The page below a dialog stays visible.
+    expect(screen.getByText('page a')).toBeVisible();
+    act(() => {
+      nav.pop(true);
+    });
+    await expect(closed).resolves.toBe(true);
+  });
+});

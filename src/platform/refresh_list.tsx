@@ -1,0 +1,511 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import type { CSSProperties, Key, ReactNode } from 'react';
+
+/** The refresh header: idle, pulled down (`armed` once far enough to refresh), refreshing. */
+export type RefreshStatus = 'idle' | 'pulling' | 'armed' | 'refreshing';
+/** The load-more footer: idle, loading the next page, or at the end of the list. */
+export type LoadStatus = 'idle' | 'loading' | 'noMore';
+
+interface ListHandlers {
+  startRefresh: () => void;
+}
+
+/**
+ * Drives one `RefreshList`: pages ask it to refresh and tell it when their refresh or load has
+ * ended, so the header and footer never stay busy. A controller may be used before its list is
+ * on screen; a refresh asked for meanwhile starts when the list mounts.
+ */
+export class RefreshController {
+  private _refreshStatus: RefreshStatus = 'idle';
+  private _loadStatus: LoadStatus = 'idle';
+  private _pendingRefresh: boolean;
+  private _handlers: ListHandlers | null = null;
+  private _listeners = new Set<() => void>();
+  private _snapshot: { refresh: RefreshStatus; load: LoadStatus };
+
+  /** `initialRefresh`: start a refresh as soon as the list is first shown. */
+  constructor(opts?: { initialRefresh?: boolean }) {
+    this._pendingRefresh = opts?.initialRefresh ?? false;
+    this._snapshot = { refresh: this._refreshStatus, load: this._loadStatus };
+  }
+
+  get refreshStatus(): RefreshStatus {
+    return this._refreshStatus;
+  }
+
+  get loadStatus(): LoadStatus {
+    return this._loadStatus;
+  }
+
+  get isRefreshing(): boolean {
+    return this._refreshStatus === 'refreshing';
+  }
+
+  get isLoading(): boolean {
+    return this._loadStatus === 'loading';
+  }
+
+  /** Shows the refresh header and runs the list's refresh handler. */
+  requestRefresh(): void {
+    if (this._refreshStatus === 'refreshing') return;
+    if (this._handlers === null) {
+      this._pendingRefresh = true;
+      return;
+    }
+    this._handlers.startRefresh();
+  }
+
+  /** Ends a refresh. `resetFooterState` also lifts the end-of-list state of the footer. */
+  refreshCompleted(opts?: { resetFooterState?: boolean }): void {
+    this._refreshStatus = 'idle';
+    if (opts?.resetFooterState === true && this._loadStatus === 'noMore') this._loadStatus = 'idle';
+    this._emit();
+  }
+
+  /** Ends a load-more; the footer may load again. */
+  loadComplete(): void {
+    if (this._loadStatus === 'loading') this._loadStatus = 'idle';
+    this._emit();
+  }
+
+  /** Ends a load-more at the end of the list: the footer loads nothing more. */
+  loadNoData(): void {
+    this._loadStatus = 'noMore';
+    this._emit();
+  }
+
+  /** Same as `loadNoData`. */
+  noMoreData(): void {
+    this.loadNoData();
+  }
+
+  /** Lifts the end-of-list state. */
+  resetNoData(): void {
+    if (this._loadStatus === 'noMore') this._loadStatus = 'idle';
+    this._emit();
+  }
+
+  dispose(): void {
+    this._listeners.clear();
+    this._handlers = null;
+  }
+
+  // --- used by RefreshList ---
+
+  /** @internal */
+  _attach(handlers: ListHandlers): () => void {
+    this._handlers = handlers;
+    if (this._pendingRefresh) {
+      this._pendingRefresh = false;
+      handlers.startRefresh();
+    }
+    return () => {
+      if (this._handlers === handlers) this._handlers = null;
+    };
+  }
+
+  /** @internal */
+  _setRefresh(status: RefreshStatus): void {
+    this._refreshStatus = status;
+    this._emit();
+  }
+
+  /** @internal Starts a load when the footer may load; false otherwise. */
+  _beginLoad(): boolean {
+    if (this._loadStatus !== 'idle' || this._refreshStatus === 'refreshing') return false;
+    this._loadStatus = 'loading';
+    this._emit();
+    return true;
+  }
+
+  /** @internal */
+  _subscribe = (fn: () => void): (() => void) => {
+    this._listeners.add(fn);
+    return () => {
+      this._listeners.delete(fn);
+    };
+  };
+
+  /** @internal */
+  _getSnapshot = (): { refresh: RefreshStatus; load: LoadStatus } => this._snapshot;
+
+  private _emit(): void {
+    const s = this._snapshot;
+    if (s.refresh !== this._refreshStatus || s.load !== this._loadStatus) {
+      this._snapshot = { refresh: this._refreshStatus, load: this._loadStatus };
+    }
+    for (const fn of [...this._listeners]) fn();
+  }
+}
+
+/** Texts of the header and footer; the module passes its own language. */
+export interface RefreshTexts {
+  loading?: string;
+  noMore?: string;
+}
+
+export interface RefreshListProps {
+  controller: RefreshController;
+  /** Runs on pull-down or `requestRefresh`; must end with `controller.refreshCompleted()`. */
+  onRefresh?: () => unknown;
+  /** Runs when the end of the list shows; must end with `loadComplete` or `loadNoData`. */
+  onLoading?: () => unknown;
+  /** Pull-down refresh (default true). */
+  enablePullDown?: boolean;
+  /** Load-more at the end of the list (default false). */
+  enablePullUp?: boolean;
+  /** The rows. Without rows, `children` is shown in the scroll area instead. */
+  itemCount?: number;
+  renderItem?: (index: number) => ReactNode;
+  /** A row's stable key (default its index). */
+  getItemKey?: (index: number) => Key;
+  /** A first guess of a row's height in pixels; rows are measured once drawn. */
+  estimateSize?: (index: number) => number;
+  /** Draws only the rows near the view (default: when there are more than 40 rows). */
+  virtualize?: boolean;
+  /** Content shown when there are no rows (an empty state, a column of its own). */
+  children?: ReactNode;
+  /** Padding around the rows, in pixels. */
+  padding?: { top?: number; bottom?: number; left?: number; right?: number };
+  texts?: RefreshTexts;
+  className?: string;
+  style?: CSSProperties;
+  /** The scroll container, for pages that restore or read the position. */
+  scrollRef?: (el: HTMLDivElement | null) => void;
+  testId?: string;
+}
+
+const TRIGGER_PX = 64;
+const MAX_PULL_PX = 120;
+const HEADER_PX = 52;
+
+// Pulls feel heavier the further they go.
+function damp(dy: number): number {
+  return Math.min(MAX_PULL_PX, dy * 0.5);
+}
+
+/**
+ * A scrolling list with pull-to-refresh and load-more, driven by a `RefreshController`. Long
+ * lists are virtualised: only rows near the view are in the document.
+ */
+export function RefreshList(props: RefreshListProps): ReactNode {
+  const { controller, enablePullDown = true, enablePullUp = false, itemCount = 0, padding } = props;
+  const status = useSyncExternalStore(
+    controller._subscribe,
+    controller._getSnapshot,
+    controller._getSnapshot,
+  );
+  const scrollEl = useRef<HTMLDivElement | null>(null);
+  const sentinel = useRef<HTMLDivElement | null>(null);
+  const [pull, setPull] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const propsRef = useRef(props);
+  useLayoutEffect(() => {
+    propsRef.current = props;
+  });
+
+  const startRefresh = useCallback(() => {
+    if (scrollEl.current !== null) scrollEl.current.scrollTop = 0;
+    controller._setRefresh('refreshing');
+    void Promise.resolve()
+      .then(() => propsRef.current.onRefresh?.())
+      .catch((error: unknown) => {
+        console.error('refresh failed', error);
+        controller.refreshCompleted();
+      });
+  }, [controller]);
+
+  useEffect(() => controller._attach({ startRefresh }), [controller, startRefresh]);
+
+  const startLoad = useCallback(() => {
+    const p = propsRef.current;
+    if (!(p.enablePullUp ?? false) || (p.itemCount ?? 0) === 0 || !controller._beginLoad()) return;
+    void Promise.resolve()
+      .then(() => p.onLoading?.())
+      .catch((error: unknown) => {
+        console.error('load failed', error);
+        controller.loadComplete();
+      });
+  }, [controller]);
+
+  // The footer sentinel: loading starts when it comes into view.
+  const observer = useRef<IntersectionObserver | null>(null);
+  useEffect(() => {
+    const el = sentinel.current;
+    if (!enablePullUp || el === null || typeof IntersectionObserver === 'undefined') return;
+    const io = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) startLoad();
+      },
+      { root: scrollEl.current, rootMargin: '0px 0px 200px 0px' },
+    );
+    io.observe(el);
+    observer.current = io;
+    return () => {
+      io.disconnect();
+      observer.current = null;
+    };
+  }, [enablePullUp, startLoad]);
+
+  // New rows arrived while the footer stays in view (a short page): look again. Without new
+  // rows nothing is retried, so an exhausted list does not spin.
+  useEffect(() => {
+    if (status.load !== 'idle' || status.refresh === 'refreshing') return;
+    const io = observer.current;
+    const el = sentinel.current;
+    if (io === null || el === null) return;
+    io.unobserve(el);
+    io.observe(el);
+  }, [itemCount, status.load, status.refresh]);
+
+  // --- pull gesture: touch on devices, a mouse drag elsewhere ---
+  const drag = useRef<{ y: number; active: boolean } | null>(null);
+  const move = useCallback(
+    (y: number, prevent: () => void) => {
+      const d = drag.current;
+      const el = scrollEl.current;
+      if (d === null || el === null) return;
+      const dy = y - d.y;
+      if (!d.active) {
+        if (dy <= 4 || el.scrollTop > 0) {
+          if (dy < 0) drag.current = null;
+          return;
+        }
+        d.active = true;
+        d.y = y;
+        setDragging(true);
+        return;
+      }
+      prevent();
+      const amount = Math.max(0, damp(dy));
+      setPull(amount);
+      controller._setRefresh(amount >= TRIGGER_PX ? 'armed' : amount > 0 ? 'pulling' : 'idle');
+    },
+    [controller],
+  );
+  const end = useCallback(() => {
+    const d = drag.current;
+    drag.current = null;
+    if (d?.active !== true) return;
+    setDragging(false);
+    setPull(0);
+    if (controller.refreshStatus === 'armed') startRefresh();
+    else if (controller.refreshStatus === 'pulling') controller._setRefresh('idle');
+  }, [controller, startRefresh]);
+  const canPull = enablePullDown && status.refresh !== 'refreshing';
+
+  useEffect(() => {
+    const el = scrollEl.current;
+    if (el === null || !canPull) return;
+    const onTouchStart = (e: TouchEvent) => {
+      const t = e.touches[0];
+      if (t !== undefined && el.scrollTop <= 0) drag.current = { y: t.clientY, active: false };
+    };
+    const onTouchMove = (e: TouchEvent) => {
+      const t = e.touches[0];
+      if (t !== undefined) move(t.clientY, () => e.preventDefault());
+    };
+    const onMouseDown = (e: MouseEvent) => {
+      if (e.button === 0 && el.scrollTop <= 0) drag.current = { y: e.clientY, active: false };
+    };
+    const onMouseMove = (e: MouseEvent) => {
+      move(e.clientY, () => e.preventDefault());
+    };
+    el.addEventListener('touchstart', onTouchStart, { passive: true });
+    el.addEventListener('touchmove', onTouchMove, { passive: false });
+    el.addEventListener('touchend', end);
+    el.addEventListener('touchcancel', end);
+    el.addEventListener('mousedown', onMouseDown);
+    window.addEventListener('mousemove', onMouseMove);
+    window.addEventListener('mouseup', end);
+    return () => {
+      el.removeEventListener('touchstart', onTouchStart);
+      el.removeEventListener('touchmove', onTouchMove);
+      el.removeEventListener('touchend', end);
+      el.removeEventListener('touchcancel', end);
+      el.removeEventListener('mousedown', onMouseDown);
+      window.removeEventListener('mousemove', onMouseMove);
+      window.removeEventListener('mouseup', end);
+    };
+  }, [canPull, move, end]);
+
+  const offset = status.refresh === 'refreshing' ? HEADER_PX : pull;
+  const setScrollEl = useCallback((el: HTMLDivElement | null) => {
+    scrollEl.current = el;
+    propsRef.current.scrollRef?.(el);
+  }, []);
+
+  return (
+    <div
+      ref={setScrollEl}
+      className={props.className}
+      data-testid={props.testId}
+      data-refresh={status.refresh}
+      data-load={status.load}
+      style={{
+        position: 'relative',
+        overflowY: 'auto',
+        overscrollBehaviorY: 'contain',
+        WebkitOverflowScrolling: 'touch',
+        height: '100%',
+        ...props.style,
+      }}
+    >
+      <RefreshHeader status={status.refresh} height={offset} />
+      <div
+        style={{
+          transform: offset > 0 ? `translateY(${String(offset)}px)` : undefined,
+          transition: dragging ? undefined : 'transform 200ms ease-out',
+          paddingTop: padding?.top,
+          paddingBottom: padding?.bottom,
+          paddingLeft: padding?.left,
+          paddingRight: padding?.right,
+        }}
+      >
+        {itemCount > 0 ? <Rows {...props} scrollEl={scrollEl} /> : props.children}
+        <div ref={sentinel} aria-hidden={status.load === 'idle'}>
+          {enablePullUp && itemCount > 0 ? (
+            <RefreshFooter status={status.load} texts={props.texts} />
+          ) : null}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+interface RowsProps extends RefreshListProps {
+  scrollEl: React.RefObject<HTMLDivElement | null>;
+}
+
+function Rows(props: RowsProps): ReactNode {
+  const { itemCount = 0, virtualize = itemCount > 40 } = props;
+  if (!virtualize) {
+    return Array.from({ length: itemCount }, (_, i) => (
+      <div key={props.getItemKey?.(i) ?? i}>{props.renderItem?.(i)}</div>
+    ));
+  }
+  return <VirtualRows {...props} />;
+}
+
+function VirtualRows(props: RowsProps): ReactNode {
+  const { itemCount = 0, scrollEl } = props;
+  // The virtualiser's functions change every render; this component is not memoised for it.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: itemCount,
+    getScrollElement: () => scrollEl.current,
+    estimateSize: (i) => props.estimateSize?.(i) ?? 100,
+    getItemKey: props.getItemKey,
+    overscan: 4,
+    scrollMargin: props.padding?.top ?? 0,
+  });
+  const items = virtualizer.getVirtualItems();
+  const first = items[0];
+  return (
+    <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+      <div
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          transform: `translateY(${String((first?.start ?? 0) - virtualizer.options.scrollMargin)}px)`,
+        }}
+      >
+        {items.map((item) => (
+          <div key={item.key} data-index={item.index} ref={virtualizer.measureElement}>
+            {props.renderItem?.(item.index)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+const spinnerStyle: CSSProperties = {
+  width: 22,
+  height: 22,
+  borderRadius: '50%',
+  border: '3px solid rgba(0,0,0,0.12)',
+  borderTopColor: 'rgba(0,0,0,0.45)',
+  animation: 'refresh-list-spin 800ms linear infinite',
+};
+
+const KEYFRAMES = '@keyframes refresh-list-spin { to { transform: rotate(360deg); } }';
+
+function RefreshHeader({ status, height }: { status: RefreshStatus; height: number }): ReactNode {
+  if (height <= 0 && status !== 'refreshing') return null;
+  // A drop that swells as the pull goes on, then turns into a spinner while refreshing.
+  const grow = Math.min(1, height / TRIGGER_PX);
+  return (
+    <div
+      role="status"
+      aria-label={status === 'refreshing' ? 'refreshing' : 'pull to refresh'}
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        height,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
+      }}
+    >
+      <style>{KEYFRAMES}</style>
+      {status === 'refreshing' ? (
+        <div style={spinnerStyle} />
+      ) : (
+        <div
+          style={{
+            width: 18 + 8 * grow,
+            height: 18 + 14 * grow,
+            borderRadius: '50% 50% 50% 50% / 40% 40% 60% 60%',
+            background: 'rgba(0,0,0,0.25)',
+          }}
+        />
+      )}
+    </div>
+  );
+}
+
+function RefreshFooter({
+  status,
+  texts,
+}: {
+  status: LoadStatus;
+  texts: RefreshTexts | undefined;
+}): ReactNode {
+  return (
+    <div
+      style={{
+        height: 48,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 8,
+        color: '#999',
+        fontSize: 13,
+      }}
+    >
+      {status === 'loading' ? (
+        <>
+          <style>{KEYFRAMES}</style>
+          <div style={{ ...spinnerStyle, width: 16, height: 16, borderWidth: 2 }} />
+          <span>{texts?.loading ?? 'Loading'}</span>
+        </>
+      ) : status === 'noMore' ? (
+        <span>{texts?.noMore ?? 'No more data'}</span>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,106 @@
+import { describe, it, expect, vi, beforeEach } from 'vitest';
+import { AxiosError } from 'axios';
+import { SharedPreferences } from '../platform/preferences';
+import { ChatFriendsProvider } from '../providers/chat_friends_provider';
+import { CompletedStatus, Status } from '../utils/http/api_response';
+import { AppException } from '../utils/http/app_exceptions';
+import { HttpUtils } from '../utils/http/http_utils';
+import { SpUtil } from '../utils/http/sp';
+import { FriendRepositry } from './friend_repository';
+
+const request = (id: string, status = 'pending') => ({ id, status, game: {}, name: `n${id}` });
+
+function transportFailure(): AxiosError {
+  const error = new AxiosError('timeout', 'ECONNABORTED');
+  // The error stage puts the module's exception in place of the cause.
+  (error as { cause?: unknown }).cause = new AppException(-1, '连接超时');
+  return error;
+}
+
+beforeEach(() => {
+  localStorage.clear();
+  SharedPreferences.resetForTests();
+});
+
+describe('FriendRepositry.getFriendRequestList', () => {
+  it('asks from the stored stamp and hands the requests and their count to the provider', async () => {
+    await (await SpUtil.getInstance()).putInt('newFriendsServerTime', 1_700_000_000_000);
+    const get = vi.spyOn(HttpUtils, 'get').mockResolvedValue({
+      code: 1000,
+      data: { update_count: 2, server_time: 5, list: [request('a'), request('b', 'accepted')] },
+    });
+    const provider = new ChatFriendsProvider();
+    const res = await FriendRepositry.getFriendRequestList(provider);
+    expect(get).toHaveBeenCalledWith('/friend/requestList', {
+      params: { server_time: 1_700_000_000_000, page: 0 },
+      noCache: true,
+    });
+    expect(res.completedStatus).toBe(CompletedStatus.SUCCESS);
+    expect(res.data?.map((r) => r.id)).toEqual(['a', 'b']);
+    expect(provider.newFriendsRequestList).toBe(res.data);
+    expect(provider.newFriendsRequestCount).toBe(2);
+    expect(provider.newFriendsRequestPenddingList.map((r) => r.id)).toEqual(['a']);
+  });
+
+  it.each([
+    ['no data clears the requests and the badge', { code: 1000 }, 0, CompletedStatus.SUCCESS],
+    [
+      'a negative count is 0',
+      { code: 1000, data: { update_count: -3 } },
+      0,
+      CompletedStatus.SUCCESS,
+    ],
+    [
+      'a refusal still hands its data on',
+      { code: 1001, data: { update_count: 4 } },
+      4,
+      CompletedStatus.FAIL,
+    ],
+  ])('%s', async (_name, body, count, completed) => {
+    vi.spyOn(HttpUtils, 'get').mockResolvedValue(body);
+    const provider = new ChatFriendsProvider();
+    await provider.updateNewFriendsRequest([], 9);
+    const res = await FriendRepositry.getFriendRequestList(provider);
+    expect(res.completedStatus).toBe(completed);
+    expect(provider.newFriendsRequestCount).toBe(count);
+    expect(provider.newFriendsRequestList).toEqual([]);
+  });
+
+  it('a transport failure is an error result and leaves the provider alone', async () => {
+    vi.spyOn(HttpUtils, 'get').mockRejectedValue(transportFailure());
+    const provider = new ChatFriendsProvider();
+    await provider.updateNewFriendsRequest([], 3);
+    const res = await FriendRepositry.getFriendRequestList(provider);
+    expect(res.status).toBe(Status.ERROR);
+    expect(res.message?.message).toBe('连接超时');
+    expect(provider.newFriendsRequestCount).toBe(3);
+  });
+
+  it('is what the friends store uses to fetch requests at login', () => {
+    expect(ChatFriendsProvider.friendRequestListLoader).not.toBeNull();
+  });
+});
+
+describe('FriendRepositry.getFriendInfo', () => {
+  const info = { id: 'f1', status: '1:5', game: {}, image: 'i.png', name: 'Kai' };
+
+  it.each([
+    ['a user', { code: 1000, data: info }, 'f1', CompletedStatus.SUCCESS],
+    ['no data', { code: 1000, data: null }, null, CompletedStatus.SUCCESS],
+    ['a refusal', { code: 1001, message: 'no such user' }, null, CompletedStatus.FAIL],
+  ])('reads %s', async (_name, body, id, completed) => {
+    const get = vi.spyOn(HttpUtils, 'get').mockResolvedValue(body);
+    const res = await FriendRepositry.getFriendInfo('f1');
+    expect(get).toHaveBeenCalledWith('/user/info', { params: { user_id: 'f1' }, noCache: true });
+    expect(res.status).toBe(Status.COMPLETED);
+    expect(res.completedStatus).toBe(completed);
+    expect(res.data?.id ?? null).toBe(id);
+  });
+
+  it('fails on a user record it cannot read, and gives an error result on a transport failure', async () => {
+    vi.spyOn(HttpUtils, 'get').mockResolvedValueOnce({ code: 1000, data: { id: 'f1' } });
+    await expect(FriendRepositry.getFriendInfo('f1')).rejects.toThrow();
+    vi.spyOn(HttpUtils, 'get').mockRejectedValueOnce(transportFailure());
+    expect((await FriendRepositry.getFriendInfo('f1')).status).toBe(Status.ERROR);
+  });
+});

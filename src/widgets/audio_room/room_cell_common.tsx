@@ -1,0 +1,169 @@
+import { memo, type CSSProperties, type ReactNode } from 'react';
+import type { RoomInfo, RoomUserBaseInfo } from '../../models/room_info';
+import { DEFAULT_HEAD_IMAGE } from '../../models/common/default_images';
+import { colorToCss } from '../../utils/color_util';
+import { QzHelp } from '../../utils/help';
+import { sp, w } from '../../utils/screen_util';
+import { CacheImage } from '../commons/cache_image';
+import { CustomWidget } from '../commons/custom_widget';
+import { RoomGlyph } from './room_glyphs';
+
+/** A room cell's tap: the lists pass the shared room tap handler. */
+export type RoomTap = ((room: RoomInfo) => void) | null | undefined;
+
+export interface RoomCellProps {
+  room: RoomInfo;
+  onTap?: RoomTap;
+}
+
+export const HOME_GLYPH = 0xe6b8;
+export const PEOPLE_GLYPH = 59604;
+
+/** "fm" for FM rooms, otherwise the sub-kind ("" without one). */
+export function roomKind(room: RoomInfo): string {
+  return room.level === 'fm' ? 'fm' : (room.childType ?? '');
+}
+
+export function coverAddress(room: RoomInfo): string {
+  return room.cover?.url ?? room.image;
+}
+
+export function titleText(room: RoomInfo): string {
+  return room.subject ?? room.title ?? '';
+}
+
+export const OWN_ROOM_GRADIENT = 'linear-gradient(90deg, #718DFF, #A867FE)';
+export const RING_GRADIENT =
+  'linear-gradient(180deg, #FFD3F4 0%, #3385F2 24%, #AF53FD 69%, #FFD3F4 100%)';
+export const CARD_SHADOW = '0 2px 8px rgba(0, 0, 0, 0.08)';
+export const LEVEL_COLOR = '#FFCA64';
+
+export const oneLine: CSSProperties = {
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  minWidth: 0,
+};
+
+/** The kind's icon, `height` high, when the kind has one. */
+export function KindIcon({ kind, height }: { kind: string; height: number }): ReactNode {
+  const path = QzHelp.getRoomIconPath(kind);
+  if (path === null) return null;
+  return <img src={path} alt="" style={{ height, width: 'auto', display: 'block' }} />;
+}
+
+/** The kind in a pill of the kind's colour; an empty kind gives an empty pill. */
+export function KindChip({ kind }: { kind: string }): ReactNode {
+  return (
+    <div
+      data-kind={kind}
+      style={{
+        height: w(26),
+        minWidth: w(74),
+        borderRadius: w(13),
+        background: colorToCss(QzHelp.getRoomIconColor(kind)),
+        color: '#fff',
+        fontSize: sp(17),
+        fontWeight: 600,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-end',
+        padding: `0 ${String(w(10))}px 0 ${String(w(34))}px`,
+        boxSizing: 'border-box',
+      }}
+    >
+      {kind}
+    </div>
+  );
+}
+
+/** The popularity and likes of a room. */
+export function PopularityLine({ room }: { room: RoomInfo }): ReactNode {
+  const num: CSSProperties = { fontSize: w(24), fontWeight: 500, marginLeft: w(4) };
+  return (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      <img src="assets/images/room/pop.png" alt="" width={w(32)} height={w(32)} />
+      <span style={{ ...num, color: '#FFA73E', marginRight: w(16) }}>{room.pop}</span>
+      <img src="assets/images/room/like.png" alt="" width={w(28)} height={w(28)} />
+      <span style={{ ...num, color: '#FF6464' }}>{room.like}</span>
+    </div>
+  );
+}
+
+/** The room number with the home glyph. */
+export function RoomNumber({ room, size }: { room: RoomInfo; size: number }): ReactNode {
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(4), color: '#fff' }}>
+      <RoomGlyph code={HOME_GLYPH} size={size} color="#fff" />
+      <span style={{ fontSize: size }}>{room.roomId}</span>
+    </span>
+  );
+}
+
+/** A picture with a shimmer box of the given size while it loads. */
+export function CoverImage(props: {
+  url: string;
+  width: number;
+  height: number;
+  shimmer: number;
+  radius?: number;
+  shape?: 'rectangle' | 'circle';
+}): ReactNode {
+  const { url, width, height, shimmer, radius = 0, shape = 'rectangle' } = props;
+  return (
+    <div style={{ width, height, borderRadius: radius, overflow: 'hidden', flex: 'none' }}>
+      <CacheImage
+        url={url}
+        width={width}
+        height={height}
+        fit="cover"
+        placeholder={() => <CustomWidget width={shimmer} height={shimmer} shape={shape} />}
+      />
+    </div>
+  );
+}
+
+/** A member's round picture in the gradient ring; no frame and no tap of its own. */
+export const SeatAvatar = memo(function SeatAvatar({
+  user,
+  size,
+}: {
+  user: RoomUserBaseInfo | null;
+  size: number;
+}): ReactNode {
+  const ring = 2;
+  const image = user === null || user.avatar === '' ? DEFAULT_HEAD_IMAGE : user.avatar;
+  return (
+    <div
+      style={{
+        width: size + ring * 2,
+        height: size + ring * 2,
+        borderRadius: '50%',
+        background: user === null ? 'transparent' : RING_GRADIENT,
+        padding: ring,
+        boxSizing: 'border-box',
+        flex: 'none',
+      }}
+    >
+      <img
+        src={image}
+        alt=""
+        loading="lazy"
+        width={size}
+        height={size}
+        style={{
+          display: 'block',
+          borderRadius: '50%',
+          objectFit: 'cover',
+          background: '#EEEEEE',
+        }}
+        onError={(e) => {
+          const img = e.currentTarget;
+          // Without even the default picture the grey disc stays.
+          if (img.src !== DEFAULT_HEAD_IMAGE) img.src = DEFAULT_HEAD_IMAGE;
+          else img.style.visibility = 'hidden';
+        }}
+      />
+    </div>
+  );
+});
