@@ -1,4 +1,4 @@
-import { devUser } from './launch';
+import { DEV_API, devUser } from './launch';
 
 /** Host events a person can send to the module, with realistic payloads. */
 export interface HostEventPreset {
@@ -23,7 +23,7 @@ function preset(label: string, make: () => unknown): HostEventPreset {
 const luna = {
   USER_ID: '20417',
   USER_NAME: 'Luna',
-  USER_ICON: 'https://picsum.photos/seed/luna/120',
+  USER_ICON: `${DEV_API}/dev-img/avatar/1.png`,
   // The host sends the sex as text.
   USER_SEX: '2',
 };
@@ -106,7 +106,7 @@ export const hostEvents: HostEventPreset[] = [
       tag: 'openingInvitation',
       room_id: '88001',
       room_level: '3',
-      master: { id: '20533', avatar: 'https://picsum.photos/seed/kai/120', name: 'Kai' },
+      master: { id: '20533', avatar: `${DEV_API}/dev-img/avatar/2.png`, name: 'Kai' },
     }),
   ),
   preset('unknown action', () => bridge('ACTION_SOMETHING_NEW', { x: 1 })),

@@ -1,5 +1,5 @@
 import { hostEvents } from './host_events';
-import { launchFragment, routeNames, type LaunchChoice } from './launch';
+import { DEV_API, launchFragment, routeNames, type LaunchChoice } from './launch';
 
 interface HostCall {
   channel: string;
@@ -16,7 +16,7 @@ type ModuleWindow = Window & { devHost?: DevHost; __devHostInit?: (h: DevHost) =
 const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
 const frame = $<HTMLIFrameElement>('module');
 const callList = $<HTMLOListElement>('calls');
-const apiHost = `${location.protocol}//${location.hostname}:5174`;
+const apiHost = DEV_API;
 let shown = 0;
 
 const CONFIRM_DIALOGS = new Set(['delete_message', 'delete_friend', 'common']);
@@ -86,7 +86,13 @@ for (const preset of hostEvents) {
   const button = document.createElement('button');
   button.type = 'button';
   button.textContent = preset.label;
-  button.addEventListener('click', () => moduleHost()?.emit(structuredClone(preset.event)));
+  // The event is rebuilt in the module's own window: the bridge takes only its plain maps.
+  button.addEventListener('click', () => {
+    const w: ModuleWindow | null = frame.contentWindow;
+    if (!w) return;
+    const moduleJson = (w as unknown as typeof globalThis).JSON;
+    w.devHost?.emit(moduleJson.parse(JSON.stringify(preset.event)));
+  });
   events.append(button);
 }
 

@@ -27,12 +27,21 @@ export const routeNames = [
   'settings',
 ];
 
+/**
+ * The development API server's address as the host page reaches it; the page that embeds the
+ * module runs on the same machine, so the API is the page's host on the API port.
+ */
+export const DEV_API =
+  typeof location === 'undefined'
+    ? 'http://127.0.0.1:5174'
+    : `${location.protocol}//${location.hostname}:5174`;
+
 export function devUser(tourist: boolean): Record<string, unknown> {
   return {
     id: tourist ? 't90001' : '10086',
     name: tourist ? 'Guest 90001' : 'Mira',
     sex: 2,
-    image: 'https://picsum.photos/seed/mira/200',
+    image: `${DEV_API}/dev-img/avatar/0.png`,
     country_code: 'ID',
     isTourist: tourist,
     uid: tourist ? 90001 : 10086,

@@ -4,14 +4,14 @@ import { ok } from '../types';
 // A small, fixed cast of players the development host's events refer to (u2001, u2002, ...).
 const NAMES = ['Luna', 'Kai', 'Rani', 'Bayu', 'Sari', 'Dewi', 'Arif', 'Nadia', 'Hafiz', 'Intan'];
 
-export function devFriend(n: number): Record<string, unknown> {
+export function devFriend(origin: string, n: number): Record<string, unknown> {
   const name = NAMES[n % NAMES.length] ?? 'Player';
   return {
     id: `u${String(2001 + n)}`,
     uid: 2001 + n,
     status: `${String(n % 3)}:${String(1767000000000 + n * 60000)}`,
     game: { experience: 1200 + n * 37, win: 40 + n, lose: 20 + n, escape: n % 3, level: 5 + n },
-    image: `https://picsum.photos/seed/${name.toLowerCase()}/120`,
+    image: `${origin}/dev-img/avatar/${String(n % 12)}.png`,
     name,
     sex: n % 2 === 0 ? 2 : 1,
     signature: 'See you in the next round.',
@@ -30,15 +30,15 @@ export const friendRoutes: Route[] = [
     handler: (req) => {
       const n = indexOfUser(req.query.get('user_id'));
       if (n < 0 || n > 999) return { body: { code: 1001, message: 'No such user', data: null } };
-      return ok(devFriend(n));
+      return ok(devFriend(req.origin, n));
     },
   },
   {
     method: 'GET',
     path: '/friend/requestList',
-    handler: () =>
+    handler: (req) =>
       ok({
-        list: [0, 1, 2].map((n) => ({ ...devFriend(20 + n), status: 'pending' })),
+        list: [0, 1, 2].map((n) => ({ ...devFriend(req.origin, 20 + n), status: 'pending' })),
         update_count: 3,
         server_time: Date.now(),
       }),
