@@ -3,7 +3,14 @@ import type { SqlRow } from '../platform/sqlite';
 import { ChatBaseMessage, nativeTime, nativeUnreadCount } from './chat_base_message';
 import { AvatarBox } from './common/avatar_box';
 import type { DateTime } from './common/date_time';
-import { isJsonMap, JsonReadError, JsonReader, textOf, type JsonMap } from './common/json_reader';
+import {
+  decimalInt,
+  isJsonMap,
+  JsonReadError,
+  JsonReader,
+  textOf,
+  type JsonMap,
+} from './common/json_reader';
 import { chatMessageSyncStamp } from './common/sync_stamp';
 import { UserBase } from './common/user_base';
 import { UserGame } from './common/user_game';
@@ -66,15 +73,11 @@ export class IMUser extends UserBase {
   }
 }
 
-const DECIMAL = /^[+-]?\d+$/;
-
 function nativeSex(r: JsonReader): number {
   const value = r.raw('USER_SEX');
   if (typeof value === 'string') {
-    const parsed = DECIMAL.test(value) ? Number(value) : NaN;
-    if (!Number.isSafeInteger(parsed)) {
-      throw new JsonReadError('$.USER_SEX', 'text is not a decimal integer');
-    }
+    const parsed = decimalInt(value);
+    if (parsed === null) throw new JsonReadError('$.USER_SEX', 'text is not a decimal integer');
     return parsed;
   }
   return r.int('USER_SEX');

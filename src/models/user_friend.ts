@@ -1,16 +1,13 @@
 import { ModelSqlMixin, type SqlRowMap } from '../mixin/model_sql_mixin';
-import { JsonReadError, JsonReader, type JsonMap } from './common/json_reader';
+import { decimalInt, JsonReadError, JsonReader, type JsonMap } from './common/json_reader';
 import { friendSyncStamp } from './common/sync_stamp';
 import { UserBase } from './common/user_base';
 import { UserGame } from './common/user_game';
 import { VipInfo } from './common/vip_info';
 
-const DECIMAL = /^[+-]?\d+$/;
-
 function statusPart(parts: readonly string[], index: number): number {
-  const part = parts[index];
-  const value = part !== undefined && DECIMAL.test(part) ? Number(part) : NaN;
-  if (!Number.isSafeInteger(value)) {
+  const value = decimalInt(parts[index]);
+  if (value === null) {
     throw new JsonReadError('$.status', `part ${String(index + 1)} is not a decimal integer`);
   }
   return value;

@@ -6,6 +6,7 @@ import { textForm } from '../platform/text_form';
 import { CrashlyticsUtil } from '../utils/crashlytics_util';
 import { LogUtil } from '../utils/log_util';
 import { NativeAction } from '../utils/native_action';
+import { paramsCopy } from '../utils/native_event';
 import type * as CallUiModule from '../widgets/commons/dialog/call/call_ui';
 import { reportEvent } from '../widgets/commons/dialog/call/report_event';
 
@@ -35,7 +36,7 @@ export class InvitationHandler {
       if (!isJsonMap(params)) throw new TypeError('"params" must be a map');
       const tag = params.tag;
       if (tag !== 'openingInvitation') return;
-      const data = DialogRoomData.fromJson(JSON.parse(JSON.stringify(params)));
+      const data = DialogRoomData.fromJson(paramsCopy(params));
       reportEvent('invite_werewolf_show');
       // The dialog and the floating card stay off the start-up path until they are needed.
       import('../widgets/commons/dialog/call/call_ui').then(

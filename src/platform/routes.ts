@@ -77,21 +77,31 @@ interface PageRouteOptions {
   fullscreenDialog?: boolean;
 }
 
-/** The platform's default page route: the page fades in while it rises a little. */
-export class MaterialPageRoute<T = unknown> extends Route<T> {
-  readonly kind = 'material';
-  private readonly _builder: WidgetBuilder;
+/** A route whose page comes from a builder the caller gives. */
+abstract class BuilderRoute<T> extends Route<T> {
+  private readonly _pageBuilder: WidgetBuilder;
 
-  constructor(opts: PageRouteOptions) {
-    super(opts.settings);
-    this._builder = opts.builder;
-    this.maintainState = opts.maintainState ?? true;
-    this.fullscreenDialog = opts.fullscreenDialog ?? false;
+  constructor(settings: RouteSettings | null | undefined, pageBuilder: WidgetBuilder) {
+    super(settings);
+    this._pageBuilder = pageBuilder;
   }
 
   buildPage(context: BuildContext): ReactNode {
-    return this._builder(context);
+    return this._pageBuilder(context);
   }
+}
+
+abstract class PageRoute<T> extends BuilderRoute<T> {
+  constructor(opts: PageRouteOptions) {
+    super(opts.settings, opts.builder);
+    this.maintainState = opts.maintainState ?? true;
+    this.fullscreenDialog = opts.fullscreenDialog ?? false;
+  }
+}
+
+/** The platform's default page route: the page fades in while it rises a little. */
+export class MaterialPageRoute<T = unknown> extends PageRoute<T> {
+  readonly kind = 'material';
 
   override transitionStyle(v: number): TransitionStyle {
     const c = Curves.fastOutSlowIn.transform(v);
@@ -100,21 +110,13 @@ export class MaterialPageRoute<T = unknown> extends Route<T> {
 }
 
 /** The iOS-style page route; as a full-screen dialog it enters from the bottom. */
-export class CupertinoPageRoute<T = unknown> extends Route<T> {
+export class CupertinoPageRoute<T = unknown> extends PageRoute<T> {
   readonly kind = 'cupertino';
-  private readonly _builder: WidgetBuilder;
 
   constructor(opts: PageRouteOptions) {
-    super(opts.settings);
-    this._builder = opts.builder;
-    this.maintainState = opts.maintainState ?? true;
-    this.fullscreenDialog = opts.fullscreenDialog ?? false;
+    super(opts);
     this.transitionDuration = 400;
     this.reverseTransitionDuration = 400;
-  }
-
-  buildPage(context: BuildContext): ReactNode {
-    return this._builder(context);
   }
 
   override transitionStyle(v: number, _size: Size, entering: boolean): TransitionStyle {
@@ -137,23 +139,17 @@ interface PageRouteBuilderOptions {
 }
 
 /** A page route whose transition is given by the caller. */
-export class PageRouteBuilder<T = unknown> extends Route<T> {
+export class PageRouteBuilder<T = unknown> extends BuilderRoute<T> {
   readonly kind = 'custom';
-  private readonly _pageBuilder: WidgetBuilder;
   private readonly _transitionsBuilder: TransitionsBuilder;
 
   constructor(opts: PageRouteBuilderOptions) {
-    super(opts.settings);
-    this._pageBuilder = opts.pageBuilder;
+    super(opts.settings, opts.pageBuilder);
     this._transitionsBuilder = opts.transitionsBuilder ?? (() => ({}));
     this.transitionDuration = opts.transitionDuration ?? 300;
     this.reverseTransitionDuration = opts.reverseTransitionDuration ?? 300;
     this.opaque = opts.opaque ?? true;
     this.maintainState = opts.maintainState ?? true;
-  }
-
-  buildPage(context: BuildContext): ReactNode {
-    return this._pageBuilder(context);
   }
 
   override transitionStyle(v: number, size: Size): TransitionStyle {
@@ -174,15 +170,13 @@ export interface DialogRouteOptions {
 }
 
 /** A modal dialog over the current page, with a dimmed barrier. */
-export class RawDialogRoute<T = unknown> extends Route<T> {
+export class RawDialogRoute<T = unknown> extends BuilderRoute<T> {
   readonly kind = 'dialog';
-  private readonly _pageBuilder: WidgetBuilder;
   private readonly _transitionBuilder: TransitionsBuilder;
   private readonly _onWillPop: (() => boolean) | null;
 
   constructor(opts: DialogRouteOptions) {
-    super(opts.settings);
-    this._pageBuilder = opts.pageBuilder;
+    super(opts.settings, opts.pageBuilder);
     this._transitionBuilder = opts.transitionBuilder ?? ((v) => ({ opacity: v }));
     this._onWillPop = opts.onWillPop ?? null;
     this.opaque = false;
@@ -190,10 +184,6 @@ export class RawDialogRoute<T = unknown> extends Route<T> {
     this.barrierColor = opts.barrierColor ?? 'rgba(0, 0, 0, 0.5)';
     this.transitionDuration = opts.transitionDuration ?? 200;
     this.reverseTransitionDuration = this.transitionDuration;
-  }
-
-  buildPage(context: BuildContext): ReactNode {
-    return this._pageBuilder(context);
   }
 
   override transitionStyle(v: number, size: Size): TransitionStyle {

@@ -1,6 +1,7 @@
 // The database worker: the only place the browser build loads the engine. Files live in the
 // origin-private file system through the pool of access handles, which needs no special headers.
 import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { redact } from './redact';
 import { memoryFileStore, SqliteEngineCore, type FileStore } from './sqlite_engine_core';
 import type { WorkerCall, WorkerReply } from './sqlite_protocol';
 
@@ -34,7 +35,9 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil | null> 
     } catch (e) {
       // After a reload the previous page's worker may still hold the handles for a moment.
       if (attempt >= INSTALL_ATTEMPTS) {
-        console.warn('sqlite: no persistent storage, databases live in memory only', e);
+        console.warn(
+          redact(`sqlite: no persistent storage, databases live in memory only: ${String(e)}`),
+        );
         return null;
       }
       await new Promise((resolve) => setTimeout(resolve, 150 * attempt));

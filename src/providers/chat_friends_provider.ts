@@ -1,6 +1,7 @@
 import type { UserFriend } from '../models/user_friend';
 import type { UserFriendOnline } from '../models/user_friend_online';
 import { ChangeNotifier } from '../platform/change_notifier';
+import { removeByIds } from '../utils/extension_util';
 import { FriendSqlUtil } from '../utils/friend_sql_util';
 import { SpUtil } from '../utils/http/sp';
 import { LogUtil } from '../utils/log_util';
@@ -77,14 +78,7 @@ export class ChatFriendsProvider extends ChangeNotifier {
 
   /** Removes friends already deleted on the server and in the store. */
   deleteChaFriendItems(ids: readonly string[]): void {
-    const list = this.friendList;
-    if (list !== null) {
-      const gone = new Set(ids);
-      for (let i = list.length - 1; i >= 0; i--) {
-        const item = list[i];
-        if (item !== undefined && gone.has(item.id)) list.splice(i, 1);
-      }
-    }
+    if (this.friendList !== null) removeByIds(this.friendList, ids);
     this.notifyListeners();
   }
 

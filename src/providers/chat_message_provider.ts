@@ -2,6 +2,7 @@ import type { ChatBaseMessage } from '../models/chat_base_message';
 import type { ChatMessage } from '../models/chat_message';
 import { ChangeNotifier } from '../platform/change_notifier';
 import { ChatMessageSqlUtil } from '../utils/chat_message_sql_util';
+import { removeByIds } from '../utils/extension_util';
 import { LogUtil } from '../utils/log_util';
 
 /** State of the conversation sync; the values are their text forms. */
@@ -90,15 +91,7 @@ export class ChatMessageProvider extends ChangeNotifier {
 
   /** Conversations already deleted on the server and in the store leave the list. */
   async deleteChatMessageItems(ids: readonly string[]): Promise<void> {
-    const list = this.chatMessageList;
-    if (list !== null) {
-      const gone = new Set(ids);
-      // In place: the page holds this very list.
-      for (let i = list.length - 1; i >= 0; i--) {
-        const item = list[i];
-        if (item !== undefined && gone.has(item.id)) list.splice(i, 1);
-      }
-    }
+    if (this.chatMessageList !== null) removeByIds(this.chatMessageList, ids);
     this.updateChatMessageTotal(await ChatMessageSqlUtil.getMessageUnreadCount());
     this.notifyListeners();
   }

@@ -7,3 +7,15 @@ export class IntFit {
     return String(n);
   }
 }
+
+/** Takes the items whose id is among `ids` out of the list itself: pages hold that very list. */
+export function removeByIds<T extends { readonly id: string }>(
+  list: T[],
+  ids: readonly string[],
+): void {
+  const gone = new Set(ids);
+  for (let i = list.length - 1; i >= 0; i--) {
+    const item = list[i];
+    if (item !== undefined && gone.has(item.id)) list.splice(i, 1);
+  }
+}

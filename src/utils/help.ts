@@ -1,4 +1,5 @@
 import { S } from '../generated/l10n';
+import { doubleText } from '../platform/text_form';
 
 /** The parsed presence text of a player ("status:_:roomId:type:childType"). */
 export class PlayerStatus {
@@ -41,12 +42,6 @@ function imageHostsSetting(): string[] {
     .map((s) => s.trim())
     .filter((s) => s !== '');
   return hosts.length > 0 ? hosts : DEFAULT_IMAGE_HOSTS;
-}
-
-/** A double as the toolkit writes it: whole values keep one decimal place (120 → "120.0"). */
-function doubleText(n: number): string {
-  const text = String(n);
-  return Number.isInteger(n) && !text.includes('e') ? `${text}.0` : text;
 }
 
 const INTEGER = /^[+-]?\d+$/;

@@ -211,6 +211,14 @@ export class JsonReader {
   }
 }
 
+const DECIMAL = /^[+-]?\d+$/;
+
+/** The integer a decimal text spells, or null for any other text and for one too large to keep. */
+export function decimalInt(text: string | undefined): number | null {
+  const value = text !== undefined && DECIMAL.test(text) ? Number(text) : NaN;
+  return Number.isSafeInteger(value) ? value : null;
+}
+
 /** Writes an optional date-time as the records do. */
 export function dateJson(value: DateTime | null): string | null {
   return value === null ? null : value.toIso8601String();

@@ -9,3 +9,13 @@ export const standardBarDecoration: CSSProperties = {
 };
 
 export const transparentBarDecoration: CSSProperties = { backgroundColor: 'transparent' };
+
+/** The box of a bar's right-hand view: 5 from the edge, centred on the bar's height. */
+export const barRightSlotStyle: CSSProperties = {
+  position: 'absolute',
+  right: 5,
+  top: 0,
+  bottom: 0,
+  display: 'flex',
+  alignItems: 'center',
+};

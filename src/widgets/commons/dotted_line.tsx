@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { useBoxWidth } from '../../utils/widget_helper';
 
 /** How many dashes and gaps fit in a length: a dash may close the line when 2 or more are left. */
 export function dottedLineCounts(
@@ -32,21 +33,7 @@ export function DottedLine({
   gapColor = 'transparent',
 }: DottedLineProps): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (el === null) return;
-    const measure = (): void => {
-      setWidth(el.getBoundingClientRect().width);
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => {
-      observer.disconnect();
-    };
-  }, []);
+  const width = useBoxWidth(ref);
   const { dashes, gaps } = dottedLineCounts(width, dashLength, gapLength);
   const parts: ReactNode[] = [];
   for (let i = 0; i < dashes + gaps; i++) {

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useBuildContext } from '../../platform/navigator';
 import { NavigatorUtil } from '../../routers/navigator_util';
 import { ScreenUtil, w } from '../../utils/screen_util';
-import { standardBarDecoration } from './app_bar_decoration';
+import { barRightSlotStyle, standardBarDecoration } from './app_bar_decoration';
 import { IconFont } from './icons';
 
 interface QzAppBarProps {
@@ -92,18 +92,7 @@ export function QzAppBar({
           <div style={{ maxWidth: '70%', overflow: 'hidden' }}>{title}</div>
         )}
         {right === undefined || right === null ? null : (
-          <div
-            style={{
-              position: 'absolute',
-              right: 5,
-              top: 0,
-              bottom: 0,
-              display: 'flex',
-              alignItems: 'center',
-            }}
-          >
-            {right}
-          </div>
+          <div style={barRightSlotStyle}>{right}</div>
         )}
         {bottomLine ? (
           <div

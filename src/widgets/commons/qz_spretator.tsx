@@ -1,5 +1,6 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { w } from '../../utils/screen_util';
+import { useBoxWidth } from '../../utils/widget_helper';
 
 interface QzSpretatorProps {
   height?: number;
@@ -19,21 +20,7 @@ export function QzSpretator({
   dashWidth = 2,
 }: QzSpretatorProps): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (el === null) return;
-    const measure = (): void => {
-      setWidth(el.getBoundingClientRect().width);
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => {
-      observer.disconnect();
-    };
-  }, []);
+  const width = useBoxWidth(ref);
   const dashHeight = height ?? w(1);
   const count = spretatorDashCount(width);
   return (

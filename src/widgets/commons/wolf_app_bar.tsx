@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { standardBarDecoration } from './app_bar_decoration';
+import { barRightSlotStyle, standardBarDecoration } from './app_bar_decoration';
 
 interface WolfAppBarProps {
   height?: number;
@@ -37,18 +37,7 @@ export function WolfAppBar({
       >
         {center}
         {right === undefined || right === null ? null : (
-          <div
-            style={{
-              position: 'absolute',
-              right: 5,
-              top: 0,
-              bottom: 0,
-              display: 'flex',
-              alignItems: 'center',
-            }}
-          >
-            {right}
-          </div>
+          <div style={barRightSlotStyle}>{right}</div>
         )}
       </div>
     </header>

@@ -63,6 +63,7 @@ export function DragCallContainer(props: {
   const cardSize = useRef<Size | null>(null);
   const bottom = useRef(49);
   const moved = useRef(false);
+  const snapFrame = useRef<number | null>(null);
 
   const place = (next: Offset): void => {
     offsetRef.current = next;
@@ -82,6 +83,8 @@ export function DragCallContainer(props: {
     });
     return () => {
       cancelAnimationFrame(raf);
+      if (snapFrame.current !== null) cancelAnimationFrame(snapFrame.current);
+      snapFrame.current = null;
     };
   }, [controller]);
 
@@ -110,7 +113,9 @@ export function DragCallContainer(props: {
     LogUtil.v(`=targetDx=dx=${String(x)}`);
     LogUtil.v(`=targetDx=target=${String(target)}`);
     // The transition must see the start position first, then the target.
-    requestAnimationFrame(() => {
+    if (snapFrame.current !== null) cancelAnimationFrame(snapFrame.current);
+    snapFrame.current = requestAnimationFrame(() => {
+      snapFrame.current = null;
       setSnapping(true);
       place({ x: target, y });
     });
