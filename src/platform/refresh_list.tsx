@@ -8,6 +8,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { CSSProperties, Key, ReactNode } from 'react';
+import { print } from './print';
 
 /** The refresh header: idle, pulled down (`armed` once far enough to refresh), refreshing. */
 export type RefreshStatus = 'idle' | 'pulling' | 'armed' | 'refreshing';
@@ -171,6 +172,8 @@ export interface RefreshListProps {
   estimateSize?: (index: number) => number;
   /** Draws only the rows near the view (default: when there are more than 40 rows). */
   virtualize?: boolean;
+  /** `estimateSize` is exact: rows are given that height and never measured (cheaper scrolling). */
+  fixedItemSize?: boolean;
   /** Content shown when there are no rows (an empty state, a column of its own). */
   children?: ReactNode;
   /** Padding around the rows, in pixels. */
@@ -218,7 +221,7 @@ export function RefreshList(props: RefreshListProps): ReactNode {
     void Promise.resolve()
       .then(() => propsRef.current.onRefresh?.())
       .catch((error: unknown) => {
-        console.error('refresh failed', error);
+        print(`refresh failed: ${String(error)}`);
         controller.refreshCompleted();
       });
   }, [controller]);
@@ -231,7 +234,7 @@ export function RefreshList(props: RefreshListProps): ReactNode {
     void Promise.resolve()
       .then(() => p.onLoading?.())
       .catch((error: unknown) => {
-        console.error('load failed', error);
+        print(`load failed: ${String(error)}`);
         controller.loadComplete();
       });
   }, [controller]);
@@ -381,6 +384,9 @@ export function RefreshList(props: RefreshListProps): ReactNode {
   );
 }
 
+// A row holds its children's margins, so what is measured is what is drawn.
+const ROW_STYLE: CSSProperties = { display: 'flow-root' };
+
 interface RowsProps extends RefreshListProps {
   scrollEl: React.RefObject<HTMLDivElement | null>;
 }
@@ -389,7 +395,9 @@ function Rows(props: RowsProps): ReactNode {
   const { itemCount = 0, virtualize = itemCount > 40 } = props;
   if (!virtualize) {
     return Array.from({ length: itemCount }, (_, i) => (
-      <div key={props.getItemKey?.(i) ?? i}>{props.renderItem?.(i)}</div>
+      <div key={props.getItemKey?.(i) ?? i} style={ROW_STYLE}>
+        {props.renderItem?.(i)}
+      </div>
     ));
   }
   return <VirtualRows {...props} />;
@@ -397,6 +405,7 @@ function Rows(props: RowsProps): ReactNode {
 
 function VirtualRows(props: RowsProps): ReactNode {
   const { itemCount = 0, scrollEl } = props;
+  const fixed = props.fixedItemSize ?? false;
   // The virtualiser's functions change every render; this component is not memoised for it.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -404,7 +413,9 @@ function VirtualRows(props: RowsProps): ReactNode {
     getScrollElement: () => scrollEl.current,
     estimateSize: (i) => props.estimateSize?.(i) ?? 100,
     getItemKey: props.getItemKey,
-    overscan: 4,
+    overscan: 3,
+    // Rows follow the scroll in React's next frame, not inside every scroll event.
+    useFlushSync: false,
     scrollMargin: props.padding?.top ?? 0,
   });
   const items = virtualizer.getVirtualItems();
@@ -421,7 +432,12 @@ function VirtualRows(props: RowsProps): ReactNode {
         }}
       >
         {items.map((item) => (
-          <div key={item.key} data-index={item.index} ref={virtualizer.measureElement}>
+          <div
+            key={item.key}
+            data-index={item.index}
+            ref={fixed ? undefined : virtualizer.measureElement}
+            style={fixed ? { height: item.size, overflow: 'hidden', ...ROW_STYLE } : ROW_STYLE}
+          >
             {props.renderItem?.(item.index)}
           </div>
         ))}

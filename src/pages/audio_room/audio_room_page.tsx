@@ -23,6 +23,7 @@ import { _listBuilder } from './room_list_body';
 
 const TAG = 'AudioRoomPage';
 const COURSE_BIT = 1;
+const PAGE_BACKGROUND = '#F7F7F7';
 
 function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -193,7 +194,7 @@ export function AudioRoomPage(): ReactNode {
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#F7F7F7',
+        background: PAGE_BACKGROUND,
         paddingTop: 'env(safe-area-inset-top, 0px)',
         paddingBottom: 'env(safe-area-inset-bottom, 0px)',
         boxSizing: 'border-box',
@@ -207,6 +208,8 @@ export function AudioRoomPage(): ReactNode {
           <RefreshList
             testId="room-list"
             controller={controller}
+            // An opaque scroller can be scrolled by the compositor without repainting rows.
+            style={{ background: PAGE_BACKGROUND }}
             enablePullUp
             onRefresh={() => onRefresh(tab)}
             onLoading={() => onLoading(tab)}

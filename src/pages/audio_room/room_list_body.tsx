@@ -5,14 +5,14 @@ import type { RefreshListProps } from '../../platform/refresh_list';
 import { audioRoomTabDatas, type AudioRoomTabData } from '../../providers/audio_room_provider';
 import { w } from '../../utils/screen_util';
 import { EmptyView } from '../../widgets/commons/empty_view';
-import { RoomHeaderMyRoom } from '../../widgets/audio_room/my_room_cell';
+import { HEADER_HEIGHT, RoomHeaderMyRoom } from '../../widgets/audio_room/my_room_cell';
 import { RoomFMCell } from '../../widgets/audio_room/room_fm_cell';
 import { RoomNormalCell, _getItemSizeByUIType } from '../../widgets/audio_room/room_normal_cell';
 import { RoomNormalShimmer } from '../../widgets/audio_room/room_normal_shimmer';
 
 type BodyProps = Pick<
   RefreshListProps,
-  'itemCount' | 'renderItem' | 'estimateSize' | 'children' | 'padding'
+  'itemCount' | 'renderItem' | 'estimateSize' | 'fixedItemSize' | 'children' | 'padding'
 >;
 
 interface ListBuilderArgs {
@@ -22,8 +22,6 @@ interface ListBuilderArgs {
   myRooms: readonly RoomInfo[];
   onTap: (room: RoomInfo) => void;
 }
-
-const HEADER_DU = 60 + 120 + 20;
 
 function cellHeight(room: RoomInfo | undefined): number {
   const { height, gap } = _getItemSizeByUIType(room?.uiType ?? RoomUIType.normal);
@@ -74,7 +72,9 @@ export function _listBuilder({ tab, list, myRooms, onTap }: ListBuilderArgs): Bo
   const header = index === 0 && first !== undefined ? 1 : 0;
   return {
     itemCount: list.length + header,
-    estimateSize: (i) => (i < header ? w(HEADER_DU) : cellHeight(list[i - header])),
+    // Every row's height follows from its layout, so rows are never measured.
+    fixedItemSize: true,
+    estimateSize: (i) => (i < header ? w(HEADER_HEIGHT) : cellHeight(list[i - header])),
     renderItem: (i): ReactNode => {
       if (i < header && first !== undefined) return <RoomHeaderMyRoom room={first} onTap={onTap} />;
       const room = list[i - header];

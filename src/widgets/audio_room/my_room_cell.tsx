@@ -22,7 +22,15 @@ import { RoomGlyph } from './room_glyphs';
 
 const ARROW_GLYPH = 59019;
 
-function InkBox(props: { children: ReactNode; onTap: () => void; testId: string }): ReactNode {
+/** The header's height in design units: its label line, the room box and the space below. */
+export const HEADER_HEIGHT = 75 + 100 + 20;
+
+function InkBox(props: {
+  children: ReactNode;
+  onTap: () => void;
+  testId: string;
+  height?: number;
+}): ReactNode {
   return (
     <button
       type="button"
@@ -31,6 +39,8 @@ function InkBox(props: { children: ReactNode; onTap: () => void; testId: string 
       style={{
         display: 'block',
         width: '100%',
+        height: props.height,
+        boxSizing: 'border-box',
         border: 'none',
         padding: w(10),
         margin: 0,
@@ -90,8 +100,11 @@ export const RoomHeaderMyRoom = memo(function RoomHeaderMyRoom({
   const kind = roomKind(room);
   const context = useBuildContext();
   return (
-    <div data-testid="my-room-header" style={{ width: w(702), margin: '0 auto' }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div
+      data-testid="my-room-header"
+      style={{ width: w(702), height: w(HEADER_HEIGHT), margin: '0 auto' }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', height: w(75) }}>
         <img src="assets/images/me/home.png" alt="" width={w(40)} height={w(40)} />
         <span style={{ marginLeft: w(8), color: '#383838', fontSize: w(26) }}>
           {S.current.my_rooms}
@@ -120,8 +133,8 @@ export const RoomHeaderMyRoom = memo(function RoomHeaderMyRoom({
         </div>
       </div>
       <div style={{ paddingBottom: w(20) }}>
-        <InkBox testId="my-room-header-room" onTap={() => onTap?.(room)}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: w(16), minHeight: w(80) }}>
+        <InkBox testId="my-room-header-room" height={w(100)} onTap={() => onTap?.(room)}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: w(16), height: '100%' }}>
             <CoverImage
               url={QzHelp.compressImageWithLimit(coverAddress(room), 100, 100)}
               width={w(77)}

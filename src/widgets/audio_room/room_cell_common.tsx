@@ -1,11 +1,12 @@
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import { memo, useInsertionEffect, type CSSProperties, type ReactNode } from 'react';
 import type { RoomInfo, RoomUserBaseInfo } from '../../models/room_info';
 import { DEFAULT_HEAD_IMAGE } from '../../models/common/default_images';
 import { colorToCss } from '../../utils/color_util';
 import { QzHelp } from '../../utils/help';
-import { sp, w } from '../../utils/screen_util';
+import { w } from '../../utils/screen_util';
 import { CacheImage } from '../commons/cache_image';
 import { CustomWidget } from '../commons/custom_widget';
+import { ensureRoomCellStyles, iconClass } from './room_cell_styles';
 import { RoomGlyph } from './room_glyphs';
 
 /** A room cell's tap: the lists pass the shared room tap handler. */
@@ -45,11 +46,32 @@ export const oneLine: CSSProperties = {
   minWidth: 0,
 };
 
+/**
+ * A fixed asset picture as a background: long lists draw many of them, and backgrounds share
+ * one decoded picture without a request per copy.
+ */
+export function AssetIcon(props: {
+  src: string;
+  width: number;
+  height: number;
+  testId?: string;
+}): ReactNode {
+  return (
+    <div
+      aria-hidden
+      data-testid={props.testId}
+      data-src={props.src}
+      className={`rc-icon ${iconClass(props.src)}`}
+      style={{ width: props.width, height: props.height }}
+    />
+  );
+}
+
 /** The kind's icon, `height` high, when the kind has one. */
 export function KindIcon({ kind, height }: { kind: string; height: number }): ReactNode {
   const path = QzHelp.getRoomIconPath(kind);
   if (path === null) return null;
-  return <img src={path} alt="" style={{ height, width: 'auto', display: 'block' }} />;
+  return <AssetIcon src={path} width={height} height={height} testId="room-kind-icon" />;
 }
 
 /** The kind in a pill of the kind's colour; an empty kind gives an empty pill. */
@@ -57,20 +79,8 @@ export function KindChip({ kind }: { kind: string }): ReactNode {
   return (
     <div
       data-kind={kind}
-      style={{
-        height: w(26),
-        minWidth: w(74),
-        borderRadius: w(13),
-        background: colorToCss(QzHelp.getRoomIconColor(kind)),
-        color: '#fff',
-        fontSize: sp(17),
-        fontWeight: 600,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'flex-end',
-        padding: `0 ${String(w(10))}px 0 ${String(w(34))}px`,
-        boxSizing: 'border-box',
-      }}
+      className="rc-chip"
+      style={{ background: colorToCss(QzHelp.getRoomIconColor(kind)) }}
     >
       {kind}
     </div>
@@ -79,13 +89,13 @@ export function KindChip({ kind }: { kind: string }): ReactNode {
 
 /** The popularity and likes of a room. */
 export function PopularityLine({ room }: { room: RoomInfo }): ReactNode {
-  const num: CSSProperties = { fontSize: w(24), fontWeight: 500, marginLeft: w(4) };
+  useInsertionEffect(ensureRoomCellStyles, []);
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
-      <img src="assets/images/room/pop.png" alt="" width={w(32)} height={w(32)} />
-      <span style={{ ...num, color: '#FFA73E', marginRight: w(16) }}>{room.pop}</span>
-      <img src="assets/images/room/like.png" alt="" width={w(28)} height={w(28)} />
-      <span style={{ ...num, color: '#FF6464' }}>{room.like}</span>
+    <div className="rc-pop">
+      <AssetIcon src="assets/images/room/pop.png" width={w(32)} height={w(32)} />
+      <span className="rc-num rc-num-pop">{room.pop}</span>
+      <AssetIcon src="assets/images/room/like.png" width={w(28)} height={w(28)} />
+      <span className="rc-num rc-num-like">{room.like}</span>
     </div>
   );
 }
@@ -123,6 +133,9 @@ export function CoverImage(props: {
   );
 }
 
+// Once the default head picture has failed (no network to its host), empty seats stop asking.
+let defaultHeadBroken = false;
+
 /** A member's round picture in the gradient ring; no frame and no tap of its own. */
 export const SeatAvatar = memo(function SeatAvatar({
   user,
@@ -131,39 +144,33 @@ export const SeatAvatar = memo(function SeatAvatar({
   user: RoomUserBaseInfo | null;
   size: number;
 }): ReactNode {
-  const ring = 2;
+  const outer = size + 4;
   const image = user === null || user.avatar === '' ? DEFAULT_HEAD_IMAGE : user.avatar;
+  const showImage = !(image === DEFAULT_HEAD_IMAGE && defaultHeadBroken);
   return (
     <div
-      style={{
-        width: size + ring * 2,
-        height: size + ring * 2,
-        borderRadius: '50%',
-        background: user === null ? 'transparent' : RING_GRADIENT,
-        padding: ring,
-        boxSizing: 'border-box',
-        flex: 'none',
-      }}
+      className={user === null ? 'rc-ring rc-ring-empty' : 'rc-ring'}
+      style={{ width: outer, height: outer }}
     >
-      <img
-        src={image}
-        alt=""
-        loading="lazy"
-        width={size}
-        height={size}
-        style={{
-          display: 'block',
-          borderRadius: '50%',
-          objectFit: 'cover',
-          background: '#EEEEEE',
-        }}
-        onError={(e) => {
-          const img = e.currentTarget;
-          // Without even the default picture the grey disc stays.
-          if (img.src !== DEFAULT_HEAD_IMAGE) img.src = DEFAULT_HEAD_IMAGE;
-          else img.style.visibility = 'hidden';
-        }}
-      />
+      <div className="rc-disc" style={{ width: size, height: size }}>
+        {showImage ? (
+          <img
+            src={image}
+            alt=""
+            decoding="async"
+            onError={(e) => {
+              const img = e.currentTarget;
+              if (img.src !== DEFAULT_HEAD_IMAGE) {
+                img.src = DEFAULT_HEAD_IMAGE;
+                return;
+              }
+              // Without even the default picture the grey disc stays.
+              defaultHeadBroken = true;
+              img.style.visibility = 'hidden';
+            }}
+          />
+        ) : null}
+      </div>
     </div>
   );
 });

@@ -1,0 +1,121 @@
+import { test, expect, type Page, type Request } from '@playwright/test';
+
+const API = 'http://localhost:4174';
+
+const user = {
+  id: 'u-rooms',
+  uid: 1234567,
+  name: 'Rooms Tester',
+  sex: 1,
+  isTourist: false,
+  token: { access_token: 'e2e-token', at_expired_at: null },
+};
+
+function launchUrl(route: string, extra: Record<string, unknown> = {}): string {
+  const params = { host: API, header: { lg: 'en', r_lg: 'en' }, user, ...extra };
+  return `/index.html#${encodeURIComponent('FROM_NATIVE' + JSON.stringify({ route, params }))}`;
+}
+
+/** The page numbers of the room-list requests the page sends, in order. */
+function trackListPages(page: Page): number[] {
+  const pages: number[] = [];
+  page.on('request', (req: Request) => {
+    const url = new URL(req.url());
+    if (url.pathname === '/room/allAudioList' && req.method() === 'GET') {
+      pages.push(Number(url.searchParams.get('page')));
+    }
+  });
+  return pages;
+}
+
+async function setFailure(page: Page, path: string, failStatus: number | null): Promise<void> {
+  await page.request.post(`${API}/__dev/settings`, {
+    data: { path, setting: failStatus === null ? null : { failStatus } },
+  });
+}
+
+test.describe.configure({ mode: 'serial' });
+
+test('launched on tab 2 the rooms list fills from the development server', async ({ page }) => {
+  await page.goto(launchUrl('home', { index: 2 }));
+  await expect(page.getByTestId('room-cell').first()).toBeVisible();
+  await page.waitForTimeout(400); // covers fade in
+  await page.screenshot({ path: 'test-results/rooms-tab.png' });
+});
+
+test('the rooms page lists rooms, refreshes on pull and loads the next page', async ({ page }) => {
+  const pages = trackListPages(page);
+  await page.goto(launchUrl('audioRoom'));
+  const cells = page.getByTestId('room-cell');
+  await expect(cells.first()).toBeVisible();
+  await expect(page.getByTestId('my-room-header')).toBeVisible();
+  await expect.poll(() => pages).toEqual([1]);
+
+  // Pull down from the top of the list.
+  const list = page.getByTestId('room-list');
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  await page.mouse.down();
+  for (let dy = 10; dy <= 260; dy += 25)
+    await page.mouse.move(box.x + box.width / 2, box.y + 40 + dy);
+  await page.mouse.up();
+  await expect.poll(() => pages).toEqual([1, 1]);
+  await expect(list).toHaveAttribute('data-refresh', 'idle');
+
+  // Scroll to the end: the next page is asked for and appended.
+  const before = await page.locator('[data-room-id]').count();
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect.poll(() => pages).toEqual([1, 1, 2]);
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect.poll(() => pages).toEqual([1, 1, 2, 3]);
+  expect(before).toBeGreaterThan(0);
+});
+
+test('a tap on a room asks the host for the room page', async ({ page }) => {
+  await page.goto(launchUrl('audioRoom'));
+  const cell = page.getByTestId('room-cell').nth(1);
+  await expect(cell).toBeVisible();
+  const roomId = await cell.getAttribute('data-room-id');
+  const answer = (await (
+    await page.request.get(`${API}/room/allAudioList?page=1&limit=10`)
+  ).json()) as {
+    data: { rooms: { room_id: string; level: string; child_type: string | null }[] };
+  };
+  const room = answer.data.rooms.find((r) => r.room_id === roomId)!;
+  await cell.click();
+  const params = await page.evaluate(() =>
+    (window.devHost?.calls ?? [])
+      .map((c) => c.arguments as { action?: string; params?: Record<string, unknown> })
+      .filter((a) => a.action === 'ACTION_START_NATIVE_PAGE' && a.params?.pageName === 'room')
+      .map((a) => a.params),
+  );
+  expect(params).toEqual([
+    {
+      pageName: 'room',
+      room_id: room.room_id,
+      room_password: '',
+      room_type: room.level,
+      child_type: room.child_type,
+    },
+  ]);
+});
+
+test('my rooms still shows the stored rooms while the server fails', async ({ page }) => {
+  const rows = page.getByTestId('my-room-cell');
+  // The rooms tab fetches the own rooms, and the module keeps them.
+  await page.goto(launchUrl('audioRoom'));
+  await expect(page.getByTestId('my-room-header')).toBeVisible();
+  await setFailure(page, '/room/owned', 500);
+  try {
+    // A new start of the module: the launch route is read once per document.
+    await page.goto('about:blank');
+    await page.goto(launchUrl('myRoomList'));
+    await expect(rows).toHaveCount(3);
+    await expect(page.getByTestId('my-room-list')).toHaveAttribute('data-refresh', 'idle');
+    await expect(rows).toHaveCount(3);
+    await page.waitForTimeout(400); // covers fade in
+    await page.screenshot({ path: 'test-results/my-rooms.png' });
+  } finally {
+    await setFailure(page, '/room/owned', null);
+  }
+});
