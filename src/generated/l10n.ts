@@ -1,10 +1,22 @@
 // The message getters of every screen and the switch of the interface language.
 import { useSyncExternalStore } from 'react';
-import { canonicalizedLocale, intlMessage, setDefaultLocale } from '../platform/intl';
+import {
+  addLocale,
+  canonicalizedLocale,
+  CompositeMessageLookup,
+  initializeInternalMessageLookup,
+  intlMessage,
+  setDefaultLocale,
+  verifiedLocale,
+} from '../platform/intl';
 import { Locale } from '../platform/locale';
 import type { LocalizationsDelegate, LocalizationsScope } from '../platform/localizations';
 import { textForm } from '../platform/text_form';
-import { initializeMessages } from './intl/messages_all';
+import {
+  _findGeneratedMessagesFor,
+  _messagesExistFor,
+  initializeMessages,
+} from './intl/messages_all';
 
 const supportedLocales: readonly Locale[] = Object.freeze([
   new Locale('en'),
@@ -29,9 +41,19 @@ export class AppLocalizationDelegate implements LocalizationsDelegate<S> {
     return S.load(locale);
   }
 
+  loadSync(locale: Locale): S | null {
+    return S.loadSync(locale);
+  }
+
   shouldReload(_old: LocalizationsDelegate<S>): boolean {
     return false;
   }
+}
+
+function messageLocaleName(locale: Locale): string {
+  const country = locale.countryCode;
+  const name = country !== null && country === '' ? locale.languageCode : locale.toString();
+  return canonicalizedLocale(name);
 }
 
 let current: S | null = null;
@@ -63,10 +85,26 @@ export class S {
   }
 
   static async load(locale: Locale): Promise<S> {
-    const country = locale.countryCode;
-    const name = country !== null && country === '' ? locale.languageCode : locale.toString();
-    const localeName = canonicalizedLocale(name);
+    const localeName = messageLocaleName(locale);
     await initializeMessages(localeName);
+    return S._completeLoad(localeName);
+  }
+
+  /**
+   * The same load done at once: the catalogues are part of the module, so the first screen need
+   * not wait a render pass for its language.
+   */
+  static loadSync(locale: Locale): S {
+    const localeName = messageLocaleName(locale);
+    const available = verifiedLocale(localeName, _messagesExistFor, () => null);
+    if (available !== null) {
+      initializeInternalMessageLookup(() => new CompositeMessageLookup());
+      addLocale(available, _findGeneratedMessagesFor);
+    }
+    return S._completeLoad(localeName);
+  }
+
+  private static _completeLoad(localeName: string): S {
     // Written only on completion, so the load that completes last decides the language.
     setDefaultLocale(localeName);
     const instance = new S();

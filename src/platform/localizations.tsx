@@ -5,6 +5,7 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -17,6 +18,8 @@ export interface LocalizationsDelegate<T> {
   readonly type: { readonly prototype: T };
   isSupported(locale: Locale): boolean;
   load(locale: Locale): Promise<T>;
+  /** The resource at once when it needs no waiting for, or null; lets the first frame show it. */
+  loadSync?(locale: Locale): T | null;
   shouldReload(old: LocalizationsDelegate<T>): boolean;
 }
 
@@ -77,10 +80,31 @@ export type LocaleResolutionCallback = (
   supportedLocales: readonly Locale[],
 ) => Locale | null;
 
+function loadAtOnce(
+  delegates: readonly LocalizationsDelegate<unknown>[],
+  locale: Locale,
+): LocalizationsScope | null {
+  const entries: [unknown, unknown][] = [];
+  for (const d of delegates) {
+    if (!d.isSupported(locale)) continue;
+    let resource: unknown;
+    try {
+      resource = d.loadSync?.(locale) ?? null;
+    } catch {
+      // The asynchronous load runs next and reports the failure.
+      return null;
+    }
+    if (resource === null) return null;
+    entries.push([d.type, resource]);
+  }
+  return new LocalizationsScope(locale, new Map(entries));
+}
+
 /**
  * Resolves the device locales against `supportedLocales` (the callback first; when it gives null,
  * the standard choice) and loads every delegate that supports the result. Children appear once
- * the first load is done; later loads keep the previous scope until they finish.
+ * the first load is done (at once when every delegate can load without waiting); later loads keep
+ * the previous scope until they finish.
  * The props are expected to be module constants: a new array or callback on every render
  * starts a new load each time.
  */
@@ -99,9 +123,18 @@ export function Localizations(props: {
       new Locale('en'),
     [device, supportedLocales, localeResolutionCallback],
   );
-  const [scope, setScope] = useState<LocalizationsScope | null>(null);
+  const [scope, setScope] = useState<LocalizationsScope | null>(() =>
+    loadAtOnce(delegates, locale),
+  );
+  // The locale the first scope was loaded for at once; its asynchronous load is not needed.
+  const loadedAtOnce = useRef<Locale | null>(scope?.locale ?? null);
 
   useEffect(() => {
+    if (loadedAtOnce.current === locale) {
+      loadedAtOnce.current = null;
+      return;
+    }
+    loadedAtOnce.current = null;
     let active = true;
     const loads = delegates
       .filter((d) => d.isSupported(locale))

@@ -1,4 +1,6 @@
-import { Preferences } from '@capacitor/preferences';
+import { Capacitor } from '@capacitor/core';
+import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 import { redact } from './redact';
 
 // The platform's key-value preferences. Every key is loaded once, at the first getInstance, into
@@ -13,6 +15,15 @@ export type PreferenceValue =
   | { kind: 'string'; value: string };
 
 const INT_TEXT = /^-?\d+$/;
+
+let platformStore: PreferencesPlugin | null = null;
+
+// In a browser the plugin would fetch its web implementation as a separate chunk before the first
+// read, which holds up start-up by a round trip; the same implementation is built in here instead.
+function store(): PreferencesPlugin {
+  platformStore ??= Capacitor.isNativePlatform() ? Preferences : new PreferencesWeb();
+  return platformStore;
+}
 
 export function encodePreference(v: PreferenceValue): string {
   return `${v.kind}:${String(v.value)}`;
@@ -61,9 +72,9 @@ export class SharedPreferences {
   private static async _load(): Promise<SharedPreferences> {
     const values = new Map<string, PreferenceValue>();
     try {
-      const { keys } = await Preferences.keys();
+      const { keys } = await store().keys();
       const entries = await Promise.all(
-        keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const),
+        keys.map(async (key) => [key, (await store().get({ key })).value] as const),
       );
       for (const [key, text] of entries) {
         const value = text === null ? null : decodePreference(text);
@@ -71,7 +82,9 @@ export class SharedPreferences {
           values.set(key, value);
         } else {
           // A value this store did not write is unreadable: drop it rather than fail later.
-          void Preferences.remove({ key }).catch(() => undefined);
+          void store()
+            .remove({ key })
+            .catch(() => undefined);
         }
       }
     } catch (error) {
@@ -96,7 +109,7 @@ export class SharedPreferences {
   async set(key: string, value: PreferenceValue): Promise<boolean> {
     this._values.set(key, value);
     try {
-      await Preferences.set({ key, value: encodePreference(value) });
+      await store().set({ key, value: encodePreference(value) });
       return true;
     } catch {
       return false;
@@ -106,7 +119,7 @@ export class SharedPreferences {
   async remove(key: string): Promise<boolean> {
     this._values.delete(key);
     try {
-      await Preferences.remove({ key });
+      await store().remove({ key });
       return true;
     } catch {
       return false;
