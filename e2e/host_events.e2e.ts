@@ -7,13 +7,14 @@ const API = 'http://localhost:4174';
  * Starts the module on its tab shell with a signed-in user, in English, and waits until the
  * user's chat store is loaded and the shell listens to host events.
  */
-async function launchHome(page: Page): Promise<void> {
+async function launchHome(page: Page, token?: string): Promise<void> {
   const fragment = launchFragment({
     route: 'home',
     index: 0,
     lang: 'en',
     user: 'user',
     apiHost: API,
+    token,
   });
   const chatsLoaded = page.waitForEvent('console', (m) =>
     m.text().startsWith('1111111111==updateChatMessageTotal==newCount==='),
@@ -71,7 +72,18 @@ test.describe('host events', () => {
   });
 
   test('two one-to-one messages from a new peer show a chat badge of 2', async ({ page }) => {
-    await launchHome(page);
+    // This user has no friend requests, so the badge counts the messages alone.
+    const token = `e2e-badge-${String(Date.now())}`;
+    await page.request.post(`${API}/__dev/settings`, {
+      data: {
+        path: '/friend/requestList',
+        token,
+        setting: {
+          body: { code: 1000, message: 'success', data: { list: [], update_count: 0 } },
+        },
+      },
+    });
+    await launchHome(page, token);
     const badge = page.getByTestId('tabbar-tile-3').getByTestId('red-number');
     await expect(badge).toHaveCount(0);
     const message = (text: string, at: number) =>

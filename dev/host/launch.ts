@@ -5,6 +5,8 @@ export interface LaunchChoice {
   lang: string;
   user: 'user' | 'tourist' | 'none';
   apiHost: string;
+  /** The signed-in user's access token; tests give their own to scope server settings. */
+  token?: string;
 }
 
 export const routeNames = [
@@ -36,7 +38,10 @@ export const DEV_API =
     ? 'http://127.0.0.1:5174'
     : `${location.protocol}//${location.hostname}:5174`;
 
-export function devUser(tourist: boolean): Record<string, unknown> {
+export function devUser(
+  tourist: boolean,
+  token = 'dev-access-token-0001',
+): Record<string, unknown> {
   return {
     id: tourist ? 't90001' : '10086',
     name: tourist ? 'Guest 90001' : 'Mira',
@@ -46,7 +51,7 @@ export function devUser(tourist: boolean): Record<string, unknown> {
     isTourist: tourist,
     uid: tourist ? 90001 : 10086,
     signature: 'Trust no one after dark.',
-    token: { access_token: 'dev-access-token-0001', at_expired_at: '2027-12-31T00:00:00.000Z' },
+    token: { access_token: token, at_expired_at: '2027-12-31T00:00:00.000Z' },
     money: { gold: 1280, dim: 36 },
     popular: 512,
   };
@@ -58,6 +63,6 @@ export function launchFragment(c: LaunchChoice): string {
     header: { lg: c.lang, r_lg: c.lang },
   };
   if (c.index !== null) params.index = c.index;
-  if (c.user !== 'none') params.user = devUser(c.user === 'tourist');
+  if (c.user !== 'none') params.user = devUser(c.user === 'tourist', c.token);
   return 'FROM_NATIVE' + JSON.stringify({ route: c.route, params });
 }

@@ -12,7 +12,13 @@ interface EndpointSetting {
   body?: unknown;
 }
 
+// Keyed by path, or by access token and path: a test that signs in with its own token can change
+// an endpoint for itself without disturbing tests that run beside it.
 const settings = new Map<string, EndpointSetting>();
+
+function settingKey(path: string, token?: string | null): string {
+  return token ? `${token} ${path}` : path;
+}
 
 function readBody(req: http.IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
@@ -79,11 +85,13 @@ export async function handle(req: http.IncomingMessage, res: http.ServerResponse
     if (method === 'POST') {
       const body = parseBody(raw, req.headers['content-type']) as {
         path?: string;
+        token?: string | null;
         setting?: EndpointSetting | null;
       } | null;
       if (body?.path) {
-        if (body.setting) settings.set(body.path, body.setting);
-        else settings.delete(body.path);
+        const key = settingKey(body.path, body.token);
+        if (body.setting) settings.set(key, body.setting);
+        else settings.delete(key);
       } else {
         settings.clear();
       }
@@ -92,7 +100,10 @@ export async function handle(req: http.IncomingMessage, res: http.ServerResponse
     return;
   }
 
-  const setting = settings.get(url.pathname);
+  const token = req.headers['x-access-token'];
+  const setting =
+    (typeof token === 'string' ? settings.get(settingKey(url.pathname, token)) : undefined) ??
+    settings.get(url.pathname);
   if (setting?.delayMs) await new Promise((r) => setTimeout(r, setting.delayMs));
   if (setting?.failStatus) {
     send(res, setting.failStatus, { code: setting.failStatus, message: 'failed on purpose' });
