@@ -62,7 +62,9 @@ test.describe('host events', () => {
 
     const later: Request[] = [];
     page.on('request', (r) => {
-      if (r.url().startsWith(API) && r.method() !== 'OPTIONS') later.push(r);
+      // API calls only: pictures come from the same server.
+      const api = ['xhr', 'fetch'].includes(r.resourceType());
+      if (api && r.url().startsWith(API) && r.method() !== 'OPTIONS') later.push(r);
     });
     // The voice-room tab asks the server again when the host shows the module's view.
     await page.getByTestId('center-floating-button').click();
