@@ -2,7 +2,9 @@
 // API server, and runs every benchmark in Chromium. Each page under bench/ reports through
 // window.__bench = { done, lines, error }.
 import { spawnSync, spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { readFile } from 'node:fs/promises';
+import { extname, join, normalize, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium, CHROMIUM_ARGS } from './find_chromium.mjs';
 import { ensurePackages } from './setup.mjs';
@@ -17,23 +19,43 @@ for (const args of [
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
-// `vite preview` serves dist/ and starts the API server on 4174; a second preview serves the
-// benchmark pages.
-function preview(args) {
-  return spawn('npx', ['vite', 'preview', ...args], { stdio: 'ignore', env, detached: true });
-}
-const servers = [
-  preview([]),
-  preview(['-c', 'vite.bench.config.ts', '--port', '4175', '--outDir', 'dist-bench']),
-];
-const stop = () =>
-  servers.forEach((s) => {
-    try {
-      process.kill(-s.pid);
-    } catch {
-      /* gone */
-    }
-  });
+// `vite preview` serves dist/ and starts the API server on 4174. Vite runs one preview per
+// project, so the benchmark pages get a small static server of their own on 4175.
+const preview = spawn('npx', ['vite', 'preview'], { stdio: 'ignore', env, detached: true });
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.mjs': 'text/javascript',
+  '.css': 'text/css',
+  '.wasm': 'application/wasm',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+};
+const benchRoot = resolve('dist-bench');
+const pages = createServer(async (req, res) => {
+  const path = normalize(
+    join(benchRoot, decodeURIComponent(new URL(req.url, 'http://x').pathname)),
+  );
+  try {
+    if (!path.startsWith(benchRoot)) throw new Error('outside');
+    const body = await readFile(path);
+    res.writeHead(200, { 'content-type': TYPES[extname(path)] ?? 'application/octet-stream' });
+    res.end(body);
+  } catch {
+    res.writeHead(404);
+    res.end();
+  }
+}).listen(4175, '127.0.0.1');
+const stop = () => {
+  pages.close();
+  try {
+    process.kill(-preview.pid);
+  } catch {
+    // gone already
+  }
+};
 process.on('exit', stop);
 
 async function waitFor(url) {

@@ -128,6 +128,15 @@ export class NavigatorState implements NavigatorHandle {
   /** @internal the view that draws this navigator. */
   attach(onChange: () => void, initialRoute: string): void {
     this._onChange = onChange;
+    this.addInitialRoute(initialRoute);
+  }
+
+  /**
+   * Makes the first route when there is none yet. The view calls it while it is created, so the
+   * first page is drawn in the first pass rather than one render later.
+   * @internal
+   */
+  addInitialRoute(initialRoute: string): void {
     if (this._entries.length === 0) {
       const route = this._onGenerateRoute({ name: initialRoute });
       void this._enter(this._add(route, false));
@@ -301,7 +310,11 @@ interface NavigatorProps {
 export function NavigatorView(props: NavigatorProps): ReactNode {
   const { onGenerateRoute, initialRoute, navigatorKey } = props;
   const parent = useContext(NavigatorContext);
-  const [state] = useState(() => new NavigatorState(onGenerateRoute, parent));
+  const [state] = useState(() => {
+    const created = new NavigatorState(onGenerateRoute, parent);
+    created.addInitialRoute(initialRoute ?? '/');
+    return created;
+  });
   const [, setVersion] = useState(0);
 
   useLayoutEffect(() => {

@@ -211,7 +211,12 @@ interface ScreenUtilInitProps {
  */
 export function ScreenUtilInit({ builder }: ScreenUtilInitProps): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+  // The module's root fills the viewport, so the viewport is the first guess: the first page is
+  // then built in the first pass, and the measurement below corrects it before paint.
+  const [size, setSize] = useState<Size>(() => {
+    const viewport = typeof document === 'undefined' ? null : document.documentElement;
+    return { width: viewport?.clientWidth ?? 0, height: viewport?.clientHeight ?? 0 };
+  });
 
   useLayoutEffect(() => {
     const el = ref.current;
