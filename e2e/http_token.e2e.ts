@@ -7,10 +7,8 @@ function launch(doc: unknown): string {
   return '/index.html#' + encodeURIComponent('FROM_NATIVE' + JSON.stringify(doc));
 }
 
-// Needs a start-up path that sends a request with the user's token: the splash page applies the
-// host and the user, then opens the tab shell, whose first tab asks the server for its data.
-// Until the tab shell's pages request anything, no request carries the token.
-test.fixme('a request with the access token leaves no trace of the token in the console', async ({
+// The tab shell signs the launch user in and loads the user's friend requests with the token.
+test('a request with the access token leaves no trace of the token in the console', async ({
   page,
 }) => {
   const lines: string[] = [];
@@ -25,11 +23,18 @@ test.fixme('a request with the access token leaves no trace of the token in the 
   );
   await page.goto(
     launch({
-      route: 'splash',
+      route: 'home',
       params: {
         host: API,
         header: { lg: 'en', r_lg: 'en' },
-        user: { id: '10086', name: 'Mira', token: { access_token: TOKEN } },
+        index: 0,
+        user: {
+          id: '10086',
+          name: 'Mira',
+          image: '',
+          isTourist: false,
+          token: { access_token: TOKEN },
+        },
       },
     }),
   );
