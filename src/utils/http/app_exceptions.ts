@@ -1,4 +1,5 @@
-import { AxiosError, isAxiosError, isCancel } from 'axios';
+// Only types from the client: repositories load this at start-up, long before the client.
+import type { AxiosError } from 'axios';
 import { textForm } from '../../platform/text_form';
 
 /** The kinds of failure the HTTP client reports. */
@@ -14,10 +15,24 @@ export type HttpError = AxiosError & { type?: HttpErrorType };
  */
 export function httpErrorTypeOf(error: HttpError): HttpErrorType {
   if (error.type !== undefined) return error.type;
-  if (isCancel(error) || error.code === 'ERR_CANCELED') return 'cancel';
+  if (isCancellation(error)) return 'cancel';
   if (error.code === 'ETIMEDOUT' || error.code === 'ECONNABORTED') return 'connectTimeout';
   if (error.response !== undefined) return 'response';
   return 'other';
+}
+
+// Checked by shape, as the client itself does, so this file never loads the client.
+function isCancellation(error: HttpError): boolean {
+  return Boolean((error as { __CANCEL__?: unknown }).__CANCEL__) || error.code === 'ERR_CANCELED';
+}
+
+/** True for a failure the client raised. */
+export function isHttpFailure(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
 }
 
 /** What went wrong with a request, as the module reports it. */
@@ -97,7 +112,7 @@ function descriptionOf(error: HttpError): string {
 
 /** The exception a failed request carries once the error stage has mapped it, or null. */
 export function transportException(error: unknown): AppException | null {
-  if (!isAxiosError(error)) return null;
+  if (!isHttpFailure(error)) return null;
   return error.cause instanceof AppException ? error.cause : null;
 }
 
@@ -109,9 +124,4 @@ export function setTransportException(failure: AxiosError, exception: AppExcepti
   (failure as { cause?: unknown }).cause = exception;
   failure.message = exception.toString();
   return failure;
-}
-
-/** A client failure that has been through the error stage with `exception`. */
-export function transportFailure(exception: AppException): AxiosError {
-  return setTransportException(new AxiosError(exception.toString()), exception);
 }

@@ -28,3 +28,8 @@ export class ErrorInterceptor implements HttpInterceptor {
     return Promise.reject(failure);
   }
 }
+
+/** A client failure that has been through the error stage with `exception`. */
+export function transportFailure(exception: AppException): AxiosError {
+  return setTransportException(new AxiosError(exception.toString()), exception);
+}

@@ -7,14 +7,13 @@ import { browserConnectivity } from '../../platform/connectivity';
 import { Application } from '../../routers/application';
 import { ConnectivityRequestRetrier } from './connectivity_request_retrier';
 import { ErrorInterceptor } from './error_interceptor';
+import { headerValue, HttpSettings, type HeaderValue } from './http_settings';
 import { NetCacheInterceptor } from './net_cache';
 import { QzLogInterceptor } from './qz_log_interceptor';
 import type { HttpInterceptor } from './request_options';
 import { RetryOnConnectionChangeInterceptor } from './retry_interceptor';
 
 const TIMEOUT_MS = 30000;
-
-export type HeaderValue = string | number | boolean;
 
 /** The device's offset from UTC in minutes, positive east of Greenwich. */
 function localOffsetMinutes(): number {
@@ -32,13 +31,6 @@ function defaultHeaders(): Record<string, HeaderValue> {
     tz: localOffsetMinutes(),
     v: 20211118,
   };
-}
-
-function headerValue(value: unknown): HeaderValue {
-  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
-    return value;
-  }
-  return JSON.stringify(value) ?? String(value);
 }
 
 function originOf(address: string): string | null {
@@ -63,14 +55,15 @@ export class Http {
     if (Http._instance !== null) return Http._instance;
     const cancelToken = new AbortController();
     const client = axios.create({
-      baseURL: Application.baseUrl,
+      baseURL: HttpSettings.baseUrl ?? Application.baseUrl,
       timeout: TIMEOUT_MS,
       connectTimeout: TIMEOUT_MS,
       receiveTimeout: TIMEOUT_MS,
       sendTimeout: 0,
       receiveDataWhenStatusError: true,
       responseType: 'json',
-      headers: defaultHeaders(),
+      // Headers set before the client existed override the defaults.
+      headers: { ...defaultHeaders(), ...HttpSettings.headers },
       transitional: {
         silentJSONParsing: true,
         forcedJSONParsing: true,
@@ -98,6 +91,7 @@ export class Http {
     }
     Object.assign(this, { client, cancelToken, interceptors });
     Http._instance = this;
+    HttpSettings.live = this;
   }
 
   static getInstance(): Http {
@@ -176,5 +170,6 @@ export class Http {
   /** Drops the instance, so the next use builds a fresh client. For tests only. */
   static resetForTest(): void {
     Http._instance = null;
+    HttpSettings.reset();
   }
 }

@@ -1,7 +1,9 @@
 import { debugPrint } from '../../platform/print';
 import { textForm } from '../../platform/text_form';
+import { Application } from '../../routers/application';
 import { LogUtil } from '../log_util';
-import { Http } from './http';
+import type { Http } from './http';
+import { HttpSettings } from './http_settings';
 import { ResponseMiddleware } from './response_middleware';
 
 type LanguageSwitcher = (languageCode: string) => unknown;
@@ -23,17 +25,35 @@ export function switchLanguage(languageCode: string): void {
     });
 }
 
+// The client and axios load with the first request, off the start-up path; all requests share
+// the one load. A failed load is tried again by the next request.
+let httpClass: Promise<typeof Http> | null = null;
+
+function client(): Promise<Http> {
+  httpClass ??= import('./http').then(
+    (m) => m.Http,
+    (error: unknown) => {
+      httpClass = null;
+      throw error;
+    },
+  );
+  return httpClass.then((h) => h.getInstance());
+}
+
 /** The requests of the repositories, each body checked by the response middleware. */
 export class HttpUtils {
+  /** Takes the current base address for the client. */
   static init(): void {
-    Http.getInstance().init();
+    HttpSettings.baseUrl = Application.baseUrl;
+    HttpSettings.live?.init();
   }
 
   static async get(
     path: string,
     opts?: { noCache?: boolean; params?: Readonly<Record<string, unknown>> | null },
   ): Promise<unknown> {
-    const body = await Http.getInstance().get(path, opts?.noCache ?? false, opts?.params ?? null);
+    const http = await client();
+    const body = await http.get(path, opts?.noCache ?? false, opts?.params ?? null);
     return ResponseMiddleware.handle(body);
   }
 
@@ -41,13 +61,15 @@ export class HttpUtils {
     path: string,
     opts?: { data?: Readonly<Record<string, unknown>> | null },
   ): Promise<unknown> {
-    const body = await Http.getInstance().post(path, opts?.data ?? null);
+    const http = await client();
+    const body = await http.post(path, opts?.data ?? null);
     return ResponseMiddleware.handle(body);
   }
 
   /** Merges the host's headers; an "lg" among them also switches the message language. */
   static setHeaders(headers: Readonly<Record<string, unknown>>): void {
-    Http.getInstance().setHeaders(headers);
+    HttpSettings.mergeHeaders(headers);
+    HttpSettings.live?.setHeaders(headers);
     const lg = headers.lg;
     if (lg === null || lg === undefined) return;
     debugPrint(`==locale====lg: ${textForm(lg)}`);
