@@ -2,6 +2,8 @@ import { debugPrint } from '../../platform/print';
 import { textForm } from '../../platform/text_form';
 import { Application } from '../../routers/application';
 import { LogUtil } from '../log_util';
+import type { AxiosError } from 'axios';
+import { AppException, setTransportException } from './app_exceptions';
 import type { Http } from './http';
 import { HttpSettings } from './http_settings';
 import { ResponseMiddleware } from './response_middleware';
@@ -34,7 +36,13 @@ function client(): Promise<Http> {
     (m) => m.Http,
     (error: unknown) => {
       httpClass = null;
-      throw error;
+      // Offline before the first request: a transport failure like any other, so the
+      // repositories answer with an error result instead of throwing at their pages.
+      const failure = Object.assign(new Error(String(error)), { isAxiosError: true });
+      throw setTransportException(
+        failure as unknown as AxiosError,
+        new AppException(-1, String(error)),
+      );
     },
   );
   return httpClass.then((h) => h.getInstance());
