@@ -97,6 +97,10 @@ async function run(): Promise<string[]> {
   const list = document.querySelector<HTMLElement>('[data-testid="room-list"]');
   if (list === null) throw new Error('no room list');
   const step = Number(new URLSearchParams(location.search).get('step') ?? 90);
+  // A person starts scrolling once the page has settled: the pictures of the first screen are
+  // decoded and the setup's garbage collected, and none of that is counted as a scroll frame.
+  await new Promise((r) => setTimeout(r, 1000));
+  for (let i = 0; i < 10; i++) await frame();
   const deltas: number[] = [];
   let last = await frame();
   let guard = 0;

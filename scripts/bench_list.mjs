@@ -1,8 +1,12 @@
 // The benchmarks `npm run bench` runs, in order.
 
 /** Runs a page of dist-bench that reports through window.__bench. */
-export async function runBenchPage(browser, file, { cpuSlowdown = 1, timeout = 240_000 } = {}) {
-  const context = await browser.newContext();
+export async function runBenchPage(
+  browser,
+  file,
+  { cpuSlowdown = 1, timeout = 240_000, viewport = undefined } = {},
+) {
+  const context = await browser.newContext(viewport === undefined ? {} : { viewport });
   const page = await context.newPage();
   if (cpuSlowdown > 1) {
     const cdp = await context.newCDPSession(page);
@@ -34,7 +38,15 @@ async function storeBench(browser) {
 
 export const benches = [
   { name: 'store', run: storeBench },
-  { name: 'rooms', run: (browser) => runBenchPage(browser, 'rooms.html', { cpuSlowdown: 4 }) },
+  {
+    name: 'rooms',
+    // A phone's screen: the page lays the tab out at the size it is shown.
+    run: (browser) =>
+      runBenchPage(browser, 'rooms.html', {
+        cpuSlowdown: 4,
+        viewport: { width: 375, height: 667 },
+      }),
+  },
 ];
 
 // Start-up: the JavaScript loaded before the tab shell's first tab is drawn (gzip), and the time

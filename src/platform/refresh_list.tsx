@@ -1,7 +1,9 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import {
+  memo,
   useCallback,
   useEffect,
+  useInsertionEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -165,6 +167,7 @@ export interface RefreshListProps {
   enablePullUp?: boolean;
   /** The rows. Without rows, `children` is shown in the scroll area instead. */
   itemCount?: number;
+  /** Draws row `index`. Drawn rows are drawn again only when this function changes. */
   renderItem?: (index: number) => ReactNode;
   /** A row's stable key (default its index). */
   getItemKey?: (index: number) => Key;
@@ -387,6 +390,23 @@ export function RefreshList(props: RefreshListProps): ReactNode {
 // A row holds its children's margins, so what is measured is what is drawn.
 const ROW_STYLE: CSSProperties = { display: 'flow-root' };
 
+// Rows of a virtualised list sit at fixed places of the scroll area and never move once drawn:
+// a scroll only paints the rows that enter. Containment keeps a row's layout and paint to itself.
+const ROW_CSS = `
+.rl-row { position: absolute; top: 0; left: 0; right: 0; display: flow-root; contain: layout style; }
+.rl-row-fixed { overflow: hidden; contain: strict; }
+`;
+
+let rowSheet: HTMLStyleElement | null = null;
+
+function ensureRowStyles(): void {
+  if (rowSheet !== null || typeof document === 'undefined') return;
+  rowSheet = document.createElement('style');
+  rowSheet.dataset.refreshList = '';
+  rowSheet.textContent = ROW_CSS;
+  document.head.appendChild(rowSheet);
+}
+
 interface RowsProps extends RefreshListProps {
   scrollEl: React.RefObject<HTMLDivElement | null>;
 }
@@ -403,9 +423,40 @@ function Rows(props: RowsProps): ReactNode {
   return <VirtualRows {...props} />;
 }
 
+interface VirtualRowProps {
+  index: number;
+  start: number;
+  /** The row's height when rows are not measured; null when they are. */
+  size: number | null;
+  renderItem: ((index: number) => ReactNode) | undefined;
+  measure: ((el: HTMLDivElement | null) => void) | undefined;
+}
+
+// Memoised: a scroll re-renders the list of rows, but only the rows that enter render anew.
+const VirtualRow = memo(function VirtualRow({
+  index,
+  start,
+  size,
+  renderItem,
+  measure,
+}: VirtualRowProps): ReactNode {
+  return (
+    <div
+      data-index={index}
+      ref={measure}
+      className={size === null ? 'rl-row' : 'rl-row rl-row-fixed'}
+      style={{ transform: `translateY(${String(start)}px)`, height: size ?? undefined }}
+    >
+      {renderItem?.(index)}
+    </div>
+  );
+});
+
 function VirtualRows(props: RowsProps): ReactNode {
+  useInsertionEffect(ensureRowStyles, []);
   const { itemCount = 0, scrollEl } = props;
   const fixed = props.fixedItemSize ?? false;
+  const scrollMargin = props.padding?.top ?? 0;
   // The virtualiser's functions change every render; this component is not memoised for it.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -413,35 +464,34 @@ function VirtualRows(props: RowsProps): ReactNode {
     getScrollElement: () => scrollEl.current,
     estimateSize: (i) => props.estimateSize?.(i) ?? 100,
     getItemKey: props.getItemKey,
-    overscan: 3,
+    // About a screen of rows beyond the view either way: a fling finds its rows drawn.
+    overscan: 4,
     // Rows follow the scroll in React's next frame, not inside every scroll event.
     useFlushSync: false,
-    scrollMargin: props.padding?.top ?? 0,
+    scrollMargin,
   });
-  const items = virtualizer.getVirtualItems();
-  const first = items[0];
+  // A new size guess (the screen's scale changed, say) replaces the sizes worked out from the
+  // old one; rows measured in the document keep theirs.
+  const estimateSize = props.estimateSize;
+  const seenEstimate = useRef(estimateSize);
+  useLayoutEffect(() => {
+    if (seenEstimate.current === estimateSize) return;
+    seenEstimate.current = estimateSize;
+    virtualizer.measure({ keepMeasured: true });
+  }, [estimateSize, virtualizer]);
+  const measure = fixed ? undefined : virtualizer.measureElement;
   return (
     <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-      <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          transform: `translateY(${String((first?.start ?? 0) - virtualizer.options.scrollMargin)}px)`,
-        }}
-      >
-        {items.map((item) => (
-          <div
-            key={item.key}
-            data-index={item.index}
-            ref={fixed ? undefined : virtualizer.measureElement}
-            style={fixed ? { height: item.size, overflow: 'hidden', ...ROW_STYLE } : ROW_STYLE}
-          >
-            {props.renderItem?.(item.index)}
-          </div>
-        ))}
-      </div>
+      {virtualizer.getVirtualItems().map((item) => (
+        <VirtualRow
+          key={item.key}
+          index={item.index}
+          start={item.start - scrollMargin}
+          size={fixed ? item.size : null}
+          renderItem={props.renderItem}
+          measure={measure}
+        />
+      ))}
     </div>
   );
 }

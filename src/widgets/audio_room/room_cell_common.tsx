@@ -1,12 +1,12 @@
-import { memo, useInsertionEffect, type CSSProperties, type ReactNode } from 'react';
+import { memo, useInsertionEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import type { RoomInfo, RoomUserBaseInfo } from '../../models/room_info';
 import { DEFAULT_HEAD_IMAGE } from '../../models/common/default_images';
 import { colorToCss } from '../../utils/color_util';
 import { QzHelp } from '../../utils/help';
 import { w } from '../../utils/screen_util';
-import { CacheImage } from '../commons/cache_image';
+import { BrokenImageIcon, CacheImage } from '../commons/cache_image';
 import { CustomWidget } from '../commons/custom_widget';
-import { ensureRoomCellStyles, iconClass } from './room_cell_styles';
+import { chipClass, ensureRoomCellStyles, iconClass } from './room_cell_styles';
 import { RoomGlyph } from './room_glyphs';
 
 /** A room cell's tap: the lists pass the shared room tap handler. */
@@ -52,8 +52,10 @@ export const oneLine: CSSProperties = {
  */
 export function AssetIcon(props: {
   src: string;
-  width: number;
-  height: number;
+  width?: number;
+  height?: number;
+  /** Sizes from the stylesheet instead of `width` and `height`. */
+  className?: string;
   testId?: string;
 }): ReactNode {
   return (
@@ -61,8 +63,8 @@ export function AssetIcon(props: {
       aria-hidden
       data-testid={props.testId}
       data-src={props.src}
-      className={`rc-icon ${iconClass(props.src)}`}
-      style={{ width: props.width, height: props.height }}
+      className={`rc-icon ${iconClass(props.src)}${props.className === undefined ? '' : ` ${props.className}`}`}
+      style={props.width === undefined ? undefined : { width: props.width, height: props.height }}
     />
   );
 }
@@ -75,12 +77,12 @@ export function KindIcon({ kind, height }: { kind: string; height: number }): Re
 }
 
 /** The kind in a pill of the kind's colour; an empty kind gives an empty pill. */
-export function KindChip({ kind }: { kind: string }): ReactNode {
+export function KindChip({ kind, className }: { kind: string; className?: string }): ReactNode {
+  const color = chipClass(colorToCss(QzHelp.getRoomIconColor(kind)));
   return (
     <div
       data-kind={kind}
-      className="rc-chip"
-      style={{ background: colorToCss(QzHelp.getRoomIconColor(kind)) }}
+      className={`rc-chip ${color}${className === undefined ? '' : ` ${className}`}`}
     >
       {kind}
     </div>
@@ -133,44 +135,76 @@ export function CoverImage(props: {
   );
 }
 
+// A transparent pixel: an image element that shows only its own background.
+const BLANK_IMAGE =
+  'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
+
 // Once the default head picture has failed (no network to its host), empty seats stop asking.
 let defaultHeadBroken = false;
 
 /** A member's round picture in the gradient ring; no frame and no tap of its own. */
 export const SeatAvatar = memo(function SeatAvatar({
   user,
-  size,
+  variant,
 }: {
   user: RoomUserBaseInfo | null;
-  size: number;
+  /** The size: a seat of the normal card or a member of the bigger one. */
+  variant: 'seat' | 'member';
 }): ReactNode {
-  const outer = size + 4;
   const image = user === null || user.avatar === '' ? DEFAULT_HEAD_IMAGE : user.avatar;
   const showImage = !(image === DEFAULT_HEAD_IMAGE && defaultHeadBroken);
+  const className = `rc-ring rc-ring-${variant}${user === null ? ' rc-ring-empty' : ''}`;
+  // The picture is its own ring: the gradient fills its padding, the grey disc its content.
+  if (!showImage) return <div className={className} />;
   return (
-    <div
-      className={user === null ? 'rc-ring rc-ring-empty' : 'rc-ring'}
-      style={{ width: outer, height: outer }}
-    >
-      <div className="rc-disc" style={{ width: size, height: size }}>
-        {showImage ? (
-          <img
-            src={image}
-            alt=""
-            decoding="async"
-            onError={(e) => {
-              const img = e.currentTarget;
-              if (img.src !== DEFAULT_HEAD_IMAGE) {
-                img.src = DEFAULT_HEAD_IMAGE;
-                return;
-              }
-              // Without even the default picture the grey disc stays.
-              defaultHeadBroken = true;
-              img.style.visibility = 'hidden';
-            }}
-          />
-        ) : null}
-      </div>
-    </div>
+    <img
+      className={className}
+      src={image}
+      alt=""
+      decoding="async"
+      draggable={false}
+      onError={(e) => {
+        const img = e.currentTarget;
+        if (img.src !== DEFAULT_HEAD_IMAGE) {
+          img.src = DEFAULT_HEAD_IMAGE;
+          return;
+        }
+        // Without even the default picture the grey disc stays.
+        defaultHeadBroken = true;
+        img.src = BLANK_IMAGE;
+      }}
+    />
   );
 });
+
+/**
+ * A cell's picture, sized by `className`. The shimmer is its own background until it has
+ * loaded, then it fades in; loading changes a class, not React state, since a list mounts many.
+ */
+export function CellImage({ url, className }: { url: string; className?: string }): ReactNode {
+  const [failed, setFailed] = useState<string | null>(null);
+  const cls = className === undefined ? 'rc-pic' : `rc-pic ${className}`;
+  if (failed === url) {
+    return (
+      <div className={`${cls} rc-pic-broken`} data-image-state="failed">
+        <BrokenImageIcon />
+      </div>
+    );
+  }
+  return (
+    <img
+      key={url}
+      className={cls}
+      src={url}
+      alt=""
+      decoding="async"
+      draggable={false}
+      onLoad={(e) => {
+        e.currentTarget.classList.add('rc-in');
+      }}
+      onError={() => {
+        setFailed(url);
+      }}
+    />
+  );
+}

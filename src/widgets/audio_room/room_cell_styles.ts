@@ -5,7 +5,11 @@
 const u = (n: number): string => `calc(var(--scale-w, 0.5) * ${String(n)}px)`;
 const t = (n: number): string => `calc(var(--scale-text, 0.5) * ${String(n)}px)`;
 
+const RING = 'linear-gradient(180deg, #FFD3F4 0%, #3385F2 24%, #AF53FD 69%, #FFD3F4 100%)';
+
 const CSS = `
+@keyframes rc-shimmer { from { background-position: 100% 0; } to { background-position: 0 0; } }
+@keyframes rc-fade { from { opacity: 0; } }
 .rc-row { display: flex; justify-content: center; }
 .rc-row-normal { padding: ${u(12)} 0; }
 .rc-row-bigger { padding: ${u(24)} 0; }
@@ -16,23 +20,34 @@ const CSS = `
 .rc-bigger { --h: ${u(400)}; }
 .rc-card, .rc-content { height: var(--h); }
 .rc-cover { position: relative; flex: none; width: var(--h); height: var(--h); overflow: hidden;
-  border-radius: ${u(26)};
-  background: linear-gradient(180deg, #FFD3F4 0%, #3385F2 24%, #AF53FD 69%, #FFD3F4 100%); }
-.rc-cover-inner { position: absolute; inset: 2px; background: #EEEEEE; border-radius: ${u(24)}; }
-.rc-cover-pic { position: absolute; left: 1px; top: 1px; overflow: hidden; border-radius: ${u(25)}; }
-.rc-shade { position: absolute; left: 0; right: 0; bottom: 0; height: ${u(80)};
-  background: linear-gradient(180deg, rgba(0,0,0,0), rgba(0,0,0,0.55)); }
-.rc-chip-at { position: absolute; left: ${u(40)}; top: ${u(19)}; }
-.rc-kind-at { position: absolute; left: ${u(10)}; top: ${u(10)}; }
-.rc-chip { height: ${u(26)}; min-width: ${u(74)}; border-radius: ${u(13)}; color: #fff;
-  font-size: ${t(17)}; font-weight: 600; display: flex; align-items: center;
-  justify-content: flex-end; padding: 0 ${u(10)} 0 ${u(34)}; box-sizing: border-box; }
+  border-radius: ${u(26)}; isolation: isolate; background: ${RING}; }
+.rc-cover::after { content: ''; position: absolute; left: 0; right: 0; bottom: 0; height: ${u(80)};
+  z-index: 0; background: linear-gradient(180deg, rgba(0,0,0,0), rgba(0,0,0,0.55)); }
+.rc-cover > .rc-pic { position: absolute; left: 1px; top: 1px; width: calc(var(--h) - 2px);
+  height: calc(var(--h) - 2px); border-radius: ${u(25)}; }
+.rc-cover > :not(.rc-pic) { z-index: 1; }
+.rc-pic { display: block; box-sizing: border-box; object-fit: cover; background-color: #EEEEEE;
+  background-image: linear-gradient(90deg, #E0E0E0 0%, #E0E0E0 35%, #F5F5F5 50%, #E0E0E0 65%, #E0E0E0 100%);
+  background-size: 300% 100%; animation: rc-shimmer 2000ms linear infinite; }
+.rc-pic.rc-in { background-image: none; animation: rc-fade 200ms ease-in; }
+.rc-pic-broken { display: flex; align-items: center; justify-content: center; animation: none;
+  background-image: none; }
+.rc-chip { position: absolute; left: ${u(40)}; top: ${u(19)}; height: ${u(26)}; min-width: ${u(74)};
+  border-radius: ${u(13)}; color: #fff; font-size: ${t(17)}; font-weight: 600; display: flex;
+  align-items: center; justify-content: flex-end; padding: 0 ${u(10)} 0 ${u(34)};
+  box-sizing: border-box; }
+.rc-kind { position: absolute; left: ${u(10)}; top: ${u(10)}; width: ${u(45)}; height: ${u(45)}; }
 .rc-lock { position: absolute; left: 50%; top: 50%; transform: translate(-50%, -50%);
   width: ${u(100)}; height: ${u(100)}; border-radius: 50%; background: rgba(255,255,255,0.36);
   display: flex; align-items: center; justify-content: center; }
+.rc-lock-icon { width: ${u(34)}; height: ${u(40)}; }
 .rc-cover-info { position: absolute; left: ${u(14)}; right: ${u(14)}; bottom: ${u(10)};
-  display: flex; flex-direction: column; gap: ${u(4)}; color: #fff; font-size: ${u(20)}; }
-.rc-line { display: flex; align-items: center; gap: ${u(4)}; }
+  display: flex; flex-direction: column; align-items: flex-start; gap: ${u(4)}; color: #fff;
+  font-size: ${u(20)}; }
+.rc-line { display: flex; align-items: center; gap: ${u(4)}; align-self: stretch; }
+.rc-g { display: inline-flex; align-items: center; gap: ${u(4)}; }
+.rc-g::before { content: ''; flex: none; width: ${u(20)}; height: ${u(20)};
+  background-size: 100% 100%; background-repeat: no-repeat; }
 .rc-owner { margin-left: auto; text-align: right; font-size: ${t(20)}; font-weight: 500; }
 .rc-owner-normal { max-width: ${u(150)}; }
 .rc-owner-bigger { max-width: ${u(270)}; }
@@ -47,15 +62,16 @@ const CSS = `
 .rc-title-normal { top: 0; width: ${u(350)}; }
 .rc-title-bigger { top: ${u(110)}; width: ${u(260)}; }
 .rc-title-text { color: #383838; font-size: ${u(32)}; font-weight: 500; }
-.rc-seats { position: absolute; left: 0; right: 0; top: ${u(45)}; padding-top: ${u(25)};
+.rc-flag { width: ${u(30)}; height: ${u(30)}; }
+.rc-top { width: ${u(33)}; height: ${u(33)}; }
+.rc-seats { position: absolute; left: 0; right: 0; top: ${u(45)}; padding: ${u(25)} 0 0 ${u(8)};
   display: flex; justify-content: center; }
-.rc-seat-row { display: flex; padding-left: ${u(8)}; }
 .rc-seat { width: ${u(112)}; display: flex; flex-direction: column; align-items: center; }
 .rc-seat-name { width: 100%; height: ${u(40)}; line-height: ${u(40)}; text-align: center;
   font-size: ${u(22)}; color: #666; }
 .rc-members { position: absolute; left: 0; right: 0; top: ${u(200)}; height: ${u(80)}; }
 .rc-member { position: absolute; top: 0; }
-.rc-badge { position: absolute; right: ${u(10)}; top: ${u(10)}; }
+.rc-badge { position: absolute; right: ${u(10)}; top: ${u(10)}; width: ${u(60)}; height: ${u(60)}; }
 .rc-pop-at { position: absolute; left: ${u(20)}; }
 .rc-pop-normal { bottom: ${u(12)}; }
 .rc-pop-bigger { bottom: ${u(20)}; }
@@ -63,15 +79,23 @@ const CSS = `
 .rc-num { font-size: ${u(24)}; font-weight: 500; margin-left: ${u(4)}; }
 .rc-num-pop { color: #FFA73E; margin-right: ${u(16)}; }
 .rc-num-like { color: #FF6464; }
+.rc-pops { display: flex; align-items: center; }
+.rc-pops > .rc-num { display: flex; align-items: center; margin-left: 0; }
+.rc-pops > .rc-num::before { content: ''; flex: none; margin-right: ${u(4)};
+  background: center / contain no-repeat; }
+.rc-pops > .rc-num-pop::before { width: ${u(32)}; height: ${u(32)};
+  background-image: url(assets/images/room/pop.png); }
+.rc-pops > .rc-num-like::before { width: ${u(28)}; height: ${u(28)};
+  background-image: url(assets/images/room/like.png); }
 .rc-icon { flex: none; background-size: contain; background-repeat: no-repeat;
   background-position: center; }
 .rc-frame { position: absolute; left: calc(var(--h) * -0.1); top: calc(var(--h) * -0.1);
   width: calc(var(--h) * 1.2); height: calc(var(--h) * 1.2); pointer-events: none; }
-.rc-ring { border-radius: 50%; padding: 2px; box-sizing: border-box; flex: none;
-  background: linear-gradient(180deg, #FFD3F4 0%, #3385F2 24%, #AF53FD 69%, #FFD3F4 100%); }
-.rc-ring-empty { background: transparent; }
-.rc-disc { border-radius: 50%; background: #EEEEEE; overflow: hidden; }
-.rc-disc > img { display: block; width: 100%; height: 100%; object-fit: cover; }
+.rc-ring { display: block; box-sizing: content-box; flex: none; padding: 2px; border-radius: 50%;
+  object-fit: cover; background: linear-gradient(#EEEEEE, #EEEEEE) content-box, ${RING} border-box; }
+.rc-ring-empty { background: linear-gradient(#EEEEEE, #EEEEEE) content-box; }
+.rc-ring-seat { width: ${u(70)}; height: ${u(70)}; }
+.rc-ring-member { width: ${u(71)}; height: ${u(71)}; }
 `;
 
 let sheet: HTMLStyleElement | null = null;
@@ -98,5 +122,38 @@ export function iconClass(src: string): string {
   iconClasses.set(src, name);
   ensureRoomCellStyles();
   sheet?.sheet?.insertRule(`.${name} { background-image: url(${JSON.stringify(src)}); }`);
+  return name;
+}
+
+const chipClasses = new Map<string, string>();
+
+/** A class that paints a kind chip in `color` (a CSS colour); one rule per colour. */
+export function chipClass(color: string): string {
+  let name = chipClasses.get(color);
+  if (name !== undefined) return name;
+  name = `rc-chip-${String(chipClasses.size)}`;
+  chipClasses.set(color, name);
+  ensureRoomCellStyles();
+  sheet?.sheet?.insertRule(`.${name} { background: ${color}; }`);
+  return name;
+}
+
+const glyphClasses = new Map<string, string>();
+
+/**
+ * A class that draws the glyph path `d` in `color` before the element's text: a background
+ * picture instead of an SVG element in every cell.
+ */
+export function glyphClass(d: string, color: string): string {
+  const key = `${color} ${d}`;
+  let name = glyphClasses.get(key);
+  if (name !== undefined) return name;
+  name = `rc-g-${String(glyphClasses.size)}`;
+  glyphClasses.set(key, name);
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="${color}"><path d="${d}"/></svg>`;
+  ensureRoomCellStyles();
+  sheet?.sheet?.insertRule(
+    `.${name}::before { background-image: url(${JSON.stringify('data:image/svg+xml,' + encodeURIComponent(svg))}); }`,
+  );
   return name;
 }

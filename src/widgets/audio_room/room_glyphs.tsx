@@ -15,6 +15,11 @@ const PATHS: Record<number, string> = {
   59019: 'M8.6 4.6 10 3.2l8.8 8.8-8.8 8.8-1.4-1.4 7.4-7.4z',
 };
 
+/** The path of the glyph `code` in a 24-unit box; null for a glyph not drawn here. */
+export function glyphPath(code: number): string | null {
+  return PATHS[code] ?? null;
+}
+
 export function RoomGlyph(props: { code: number; size: number; color?: string }): ReactNode {
   const d = PATHS[props.code];
   return (

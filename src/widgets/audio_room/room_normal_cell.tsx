@@ -1,49 +1,50 @@
 import { memo, useInsertionEffect, type ReactNode } from 'react';
 import { RoomUIType, type RoomInfo } from '../../models/room_info';
 import { S } from '../../generated/l10n';
+import { QzHelp } from '../../utils/help';
 import { w } from '../../utils/screen_util';
 import { AvatarPlatformBox } from '../commons/avatar_platform_box';
 import { BouncingButton, BouncingType } from '../commons/bouncing_button';
 import {
   AssetIcon,
-  CoverImage,
+  CellImage,
+  HOME_GLYPH,
   KindChip,
-  KindIcon,
   PEOPLE_GLYPH,
-  PopularityLine,
-  RoomNumber,
   SeatAvatar,
   coverAddress,
   roomKind,
   titleText,
   type RoomCellProps,
 } from './room_cell_common';
-import { ensureRoomCellStyles } from './room_cell_styles';
-import { RoomGlyph } from './room_glyphs';
+import { ensureRoomCellStyles, glyphClass } from './room_cell_styles';
+import { glyphPath } from './room_glyphs';
 
 /** Card height and the space above and below it, by layout. */
 export function _getItemSizeByUIType(type: RoomUIType): { height: number; gap: number } {
   return type === RoomUIType.bigger ? { height: 400, gap: 24 } : { height: 234, gap: 12 };
 }
 
+const whiteGlyph = (code: number): string => glyphClass(glyphPath(code) ?? '', '#fff');
+
 /** The main room card, in its normal or bigger layout. */
 export const RoomNormalCell = memo(function RoomNormalCell({ room, onTap }: RoomCellProps) {
   useInsertionEffect(ensureRoomCellStyles, []);
   const bigger = room.uiType === RoomUIType.bigger;
   const layout = bigger ? 'bigger' : 'normal';
-  const H = w(_getItemSizeByUIType(room.uiType).height);
   return (
     <div data-testid="room-cell" data-room-id={room.roomId} className={`rc-row rc-row-${layout}`}>
       <BouncingButton type={BouncingType.smaller} scaleDelta={0.01} onTap={() => onTap?.(room)}>
         <div className={`rc-card rc-${layout}${room.isIdRoom ? ' rc-id' : ''}`}>
-          <CoverSquare room={room} size={H} bigger={bigger} />
+          <CoverSquare room={room} bigger={bigger} />
           <div className="rc-content">
             {bigger ? <div className="rc-hot">{S.current.hot_room_title}</div> : null}
             <RoomTitle room={room} bigger={bigger} />
             {bigger ? <StackedMembers room={room} /> : <Seats room={room} />}
             <LevelBadge level={room.roomLevel} />
-            <div className={`rc-pop-at rc-pop-${layout}`}>
-              <PopularityLine room={room} />
+            <div className={`rc-pops rc-pop-at rc-pop-${layout}`}>
+              <span className="rc-num rc-num-pop">{room.pop}</span>
+              <span className="rc-num rc-num-like">{room.like}</span>
             </div>
           </div>
           {!bigger && room.coverBox?.type != null ? (
@@ -57,33 +58,21 @@ export const RoomNormalCell = memo(function RoomNormalCell({ room, onTap }: Room
   );
 });
 
-function CoverSquare(props: { room: RoomInfo; size: number; bigger: boolean }): ReactNode {
-  const { room, size, bigger } = props;
+function CoverSquare({ room, bigger }: { room: RoomInfo; bigger: boolean }): ReactNode {
   const kind = roomKind(room);
+  const kindIcon = QzHelp.getRoomIconPath(kind);
   return (
     <div className="rc-cover">
-      <div className="rc-cover-inner" />
-      <div className="rc-cover-pic">
-        <CoverImage
-          url={coverAddress(room)}
-          width={size - 2}
-          height={size - 2}
-          shimmer={size - 2}
-        />
-      </div>
-      <div className="rc-shade" />
-      <div className="rc-chip-at">
-        <KindChip kind={kind} />
-      </div>
-      <div className="rc-kind-at">
-        <KindIcon kind={kind} height={w(45)} />
-      </div>
+      <CellImage url={coverAddress(room)} />
+      <KindChip kind={kind} />
+      {kindIcon === null ? null : (
+        <AssetIcon src={kindIcon} className="rc-kind" testId="room-kind-icon" />
+      )}
       {room.needPassword ? <LockCircle /> : null}
       <div className="rc-cover-info">
-        <RoomNumber room={room} size={w(20)} />
+        <span className={`rc-g ${whiteGlyph(HOME_GLYPH)}`}>{room.roomId}</span>
         <div className="rc-line">
-          <RoomGlyph code={PEOPLE_GLYPH} size={w(20)} color="#fff" />
-          <span>{room.userCount}</span>
+          <span className={`rc-g ${whiteGlyph(PEOPLE_GLYPH)}`}>{room.userCount}</span>
           <span className={`rc-one-line rc-owner rc-owner-${bigger ? 'bigger' : 'normal'}`}>
             {room.name}
           </span>
@@ -102,7 +91,7 @@ export function LockCircle({ top }: { top?: number }): ReactNode {
       className="rc-lock"
       style={top === undefined ? undefined : { top, transform: 'translateX(-50%)' }}
     >
-      <AssetIcon src="assets/images/room/ic_lock.png" width={w(34)} height={w(40)} />
+      <AssetIcon src="assets/images/room/ic_lock.png" className="rc-lock-icon" />
     </div>
   );
 }
@@ -111,38 +100,36 @@ function RoomTitle({ room, bigger }: { room: RoomInfo; bigger: boolean }): React
   return (
     <div data-testid="room-title" className={`rc-title rc-title-${bigger ? 'bigger' : 'normal'}`}>
       {room.isIdRoom ? (
-        <AssetIcon src="assets/images/room/flag_id.png" width={w(30)} height={w(30)} />
+        <AssetIcon src="assets/images/room/flag_id.png" className="rc-flag" />
       ) : null}
       <span className="rc-one-line rc-title-text">{titleText(room)}</span>
       {room.setTop !== null ? (
-        <AssetIcon src="assets/images/room/inTop.png" width={w(33)} height={w(33)} />
+        <AssetIcon src="assets/images/room/inTop.png" className="rc-top" />
       ) : null}
     </div>
   );
 }
 
+const SEATS = [0, 1, 2, 3];
+
 function Seats({ room }: { room: RoomInfo }): ReactNode {
-  const size = w(70);
   return (
     <div className="rc-seats">
-      <div className="rc-seat-row">
-        {[0, 1, 2, 3].map((i) => {
-          const user = room.users[i] ?? null;
-          return (
-            <div key={i} data-testid="room-seat" className="rc-seat">
-              <SeatAvatar user={user} size={size} />
-              <div className="rc-one-line rc-seat-name">{user?.name ?? ''}</div>
-            </div>
-          );
-        })}
-      </div>
+      {SEATS.map((i) => {
+        const user = room.users[i] ?? null;
+        return (
+          <div key={i} data-testid="room-seat" className="rc-seat">
+            <SeatAvatar user={user} variant="seat" />
+            <div className="rc-one-line rc-seat-name">{user?.name ?? ''}</div>
+          </div>
+        );
+      })}
     </div>
   );
 }
 
 function StackedMembers({ room }: { room: RoomInfo }): ReactNode {
   const shown = room.users.slice(0, 4);
-  const size = w(71);
   const step = w(52);
   return (
     <div className="rc-members">
@@ -155,7 +142,7 @@ function StackedMembers({ room }: { room: RoomInfo }): ReactNode {
             className="rc-member"
             style={{ right: (j + 1) * step }}
           >
-            <SeatAvatar user={user} size={size} />
+            <SeatAvatar user={user} variant="member" />
           </div>
         ))
         .reverse()}
@@ -166,13 +153,10 @@ function StackedMembers({ room }: { room: RoomInfo }): ReactNode {
 function LevelBadge({ level }: { level: number }): ReactNode {
   if (!(level > 0 && level <= 20)) return null;
   return (
-    <div className="rc-badge">
-      <AssetIcon
-        testId="room-level-badge"
-        src={`assets/images/room/lv/ic_room_lv${String(level)}@2x.png`}
-        width={w(60)}
-        height={w(60)}
-      />
-    </div>
+    <AssetIcon
+      testId="room-level-badge"
+      src={`assets/images/room/lv/ic_room_lv${String(level)}@2x.png`}
+      className="rc-badge"
+    />
   );
 }
