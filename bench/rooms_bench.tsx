@@ -101,6 +101,17 @@ async function run(): Promise<string[]> {
   // decoded and the setup's garbage collected, and none of that is counted as a scroll frame.
   await new Promise((r) => setTimeout(r, 1000));
   for (let i = 0; i < 10; i++) await frame();
+  // The browser's own account of frames whose work ran past 50 ms, beside the frame-to-frame times
+  // (those are whole display refreshes, so a frame that just misses one counts a full refresh).
+  const longFrames: PerformanceEntry[] = [];
+  const observer =
+    typeof PerformanceObserver !== 'undefined' &&
+    PerformanceObserver.supportedEntryTypes.includes('long-animation-frame')
+      ? new PerformanceObserver((entries) => {
+          longFrames.push(...entries.getEntries());
+        })
+      : null;
+  observer?.observe({ type: 'long-animation-frame' });
   const deltas: number[] = [];
   let last = await frame();
   let guard = 0;
@@ -110,6 +121,9 @@ async function run(): Promise<string[]> {
     deltas.push(now - last);
     last = now;
   }
+  await frame();
+  longFrames.push(...(observer?.takeRecords() ?? []));
+  observer?.disconnect();
   const drawn = document.querySelectorAll('[data-testid="room-cell"]').length;
   const sorted = [...deltas].sort((a, b) => a - b);
   const pick = (q: number) =>
@@ -124,6 +138,9 @@ async function run(): Promise<string[]> {
     `time to render the rooms tab: ${renderMs.toFixed(1)} ms`,
     `scroll: ${String(deltas.length)} frames of ${String(step)} px over ${String(list.scrollHeight)} px, reached the end: ${String(lastId !== undefined)}`,
     `frame median ${pick(0.5).toFixed(1)} ms, p95 ${pick(0.95).toFixed(1)} ms, longest ${longest.toFixed(1)} ms, over 50 ms: ${String(over50)}`,
+    observer === null
+      ? 'long animation frames: not reported by this browser'
+      : `long animation frames (work over 50 ms): ${String(longFrames.length)}, longest ${Math.max(0, ...longFrames.map((e) => e.duration)).toFixed(1)} ms (goal: none)`,
   ];
 }
 

@@ -394,7 +394,7 @@ const ROW_STYLE: CSSProperties = { display: 'flow-root' };
 // a scroll only paints the rows that enter. Containment keeps a row's layout and paint to itself.
 const ROW_CSS = `
 .rl-row { position: absolute; top: 0; left: 0; right: 0; display: flow-root; contain: layout style; }
-.rl-row-fixed { overflow: hidden; contain: strict; }
+.rl-row-fixed { contain: size layout style; }
 `;
 
 let rowSheet: HTMLStyleElement | null = null;
@@ -445,12 +445,42 @@ const VirtualRow = memo(function VirtualRow({
       data-index={index}
       ref={measure}
       className={size === null ? 'rl-row' : 'rl-row rl-row-fixed'}
-      style={{ transform: `translateY(${String(start)}px)`, height: size ?? undefined }}
+      style={{ top: start, height: size ?? undefined }}
     >
       {renderItem?.(index)}
     </div>
   );
 });
+
+/**
+ * Hands each row on screen a slot, the key its element is drawn under. A row that enters takes
+ * the slot of one that has left, so React updates that element's texts and pictures in place
+ * instead of dropping a whole row and building a new one. Slots are listed in their own order:
+ * a reused element keeps its place in the document and is never moved.
+ */
+export class RowSlots {
+  private _slots = new Map<Key, number>();
+  private _next = 0;
+
+  /** The slot of each row in `keys`, listed by slot. */
+  assign(keys: readonly Key[]): { key: Key; slot: number }[] {
+    const wanted = new Set(keys);
+    const free: number[] = [];
+    for (const [key, slot] of this._slots) {
+      if (!wanted.has(key)) {
+        this._slots.delete(key);
+        free.push(slot);
+      }
+    }
+    free.sort((a, b) => b - a);
+    for (const key of keys) {
+      if (!this._slots.has(key)) this._slots.set(key, free.pop() ?? this._next++);
+    }
+    return keys
+      .map((key) => ({ key, slot: this._slots.get(key) ?? 0 }))
+      .sort((a, b) => a.slot - b.slot);
+  }
+}
 
 function VirtualRows(props: RowsProps): ReactNode {
   useInsertionEffect(ensureRowStyles, []);
@@ -465,7 +495,7 @@ function VirtualRows(props: RowsProps): ReactNode {
     estimateSize: (i) => props.estimateSize?.(i) ?? 100,
     getItemKey: props.getItemKey,
     // About a screen of rows beyond the view either way: a fling finds its rows drawn.
-    overscan: 4,
+    overscan: 2,
     // Rows follow the scroll in React's next frame, not inside every scroll event.
     useFlushSync: false,
     scrollMargin,
@@ -480,18 +510,30 @@ function VirtualRows(props: RowsProps): ReactNode {
     virtualizer.measure({ keepMeasured: true });
   }, [estimateSize, virtualizer]);
   const measure = fixed ? undefined : virtualizer.measureElement;
+  // Measured rows are measured when their element is attached, so only rows of a known height
+  // share elements.
+  const [slots] = useState(() => new RowSlots());
+  const items = virtualizer.getVirtualItems();
+  const byKey = new Map(items.map((item) => [item.key, item]));
+  const order = fixed
+    ? slots
+        .assign(items.map((item) => item.key))
+        .map(({ key, slot }) => ({ slot, item: byKey.get(key) }))
+    : items.map((item) => ({ slot: item.key, item }));
   return (
     <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-      {virtualizer.getVirtualItems().map((item) => (
-        <VirtualRow
-          key={item.key}
-          index={item.index}
-          start={item.start - scrollMargin}
-          size={fixed ? item.size : null}
-          renderItem={props.renderItem}
-          measure={measure}
-        />
-      ))}
+      {order.map(({ slot, item }) =>
+        item === undefined ? null : (
+          <VirtualRow
+            key={slot}
+            index={item.index}
+            start={item.start - scrollMargin}
+            size={fixed ? item.size : null}
+            renderItem={props.renderItem}
+            measure={measure}
+          />
+        ),
+      )}
     </div>
   );
 }

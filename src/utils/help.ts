@@ -32,6 +32,9 @@ const ROOM_TYPE_COLORS: ReadonlyMap<string, number> = new Map([
   ['merry', 0xb2ff424f],
 ]);
 
+/** The room kinds that have an icon and a colour of their own. */
+export const ROOM_KINDS: readonly string[] = [...ROOM_TYPE_COLORS.keys()];
+
 const DEFAULT_IMAGE_HOSTS = ['img.werewolf.app', 'cdn.werewolf.app', 'storage.werewolf.app'];
 
 function imageHostsSetting(): string[] {

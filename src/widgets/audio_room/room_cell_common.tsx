@@ -158,6 +158,9 @@ export const SeatAvatar = memo(function SeatAvatar({
   if (!showImage) return <div className={className} />;
   return (
     <img
+      // A list reuses its cells: another member's picture is a new element, so the last
+      // member's face never shows while the new one loads.
+      key={image}
       className={className}
       src={image}
       alt=""
@@ -176,6 +179,13 @@ export const SeatAvatar = memo(function SeatAvatar({
     />
   );
 });
+
+// A picture the browser already holds (decoded before, or inline) is complete as soon as its
+// address is set. It is shown at once: no shimmer and no fade, which would give every cell that
+// scrolls in a layer of its own for the length of the fade.
+const showIfReady = (img: HTMLImageElement | null): void => {
+  if (img !== null && img.complete && img.naturalWidth > 0) img.classList.add('rc-ready');
+};
 
 /**
  * A cell's picture, sized by `className`. The shimmer is its own background until it has
@@ -199,8 +209,10 @@ export function CellImage({ url, className }: { url: string; className?: string 
       alt=""
       decoding="async"
       draggable={false}
+      ref={showIfReady}
       onLoad={(e) => {
-        e.currentTarget.classList.add('rc-in');
+        const img = e.currentTarget;
+        if (!img.classList.contains('rc-ready')) img.classList.add('rc-in');
       }}
       onError={() => {
         setFailed(url);

@@ -1,3 +1,6 @@
+import { colorToCss } from '../../utils/color_util';
+import { QzHelp, ROOM_KINDS } from '../../utils/help';
+
 // The room cells' look as one stylesheet: long lists mount many cells, and shared class rules
 // cost the browser far less than the same styles written inline on every element. Sizes are
 // design units scaled by the screen adaptation's variables.
@@ -30,6 +33,7 @@ const CSS = `
   background-image: linear-gradient(90deg, #E0E0E0 0%, #E0E0E0 35%, #F5F5F5 50%, #E0E0E0 65%, #E0E0E0 100%);
   background-size: 300% 100%; animation: rc-shimmer 2000ms linear infinite; }
 .rc-pic.rc-in { background-image: none; animation: rc-fade 200ms ease-in; }
+.rc-pic.rc-ready { background-image: none; animation: none; }
 .rc-pic-broken { display: flex; align-items: center; justify-content: center; animation: none;
   background-image: none; }
 .rc-chip { position: absolute; left: ${u(40)}; top: ${u(19)}; height: ${u(26)}; min-width: ${u(74)};
@@ -99,14 +103,45 @@ const CSS = `
 `;
 
 let sheet: HTMLStyleElement | null = null;
+// Rules made before the sheet exists; they go into its first text.
+let primed: string[] | null = null;
+
+// A rule added while a list scrolls makes the browser look over its styles again, so the
+// pictures and colours every list shows sooner or later are in the sheet from the start.
+function prime(): void {
+  for (let level = 1; level <= 20; level++) {
+    iconClass(`assets/images/room/lv/ic_room_lv${String(level)}@2x.png`);
+  }
+  for (const kind of ROOM_KINDS) {
+    const path = QzHelp.getRoomIconPath(kind);
+    if (path !== null) iconClass(path);
+    chipClass(colorToCss(QzHelp.getRoomIconColor(kind)));
+  }
+  chipClass(colorToCss(QzHelp.getRoomIconColor('')));
+  for (const name of ['ic_lock', 'flag_id', 'inTop', 'pop', 'like']) {
+    iconClass(`assets/images/room/${name}.png`);
+  }
+}
 
 /** Adds the room cells' stylesheet to the document once. */
 export function ensureRoomCellStyles(): void {
-  if (sheet !== null || typeof document === 'undefined') return;
+  if (sheet !== null || primed !== null || typeof document === 'undefined') return;
+  primed = [];
+  prime();
   sheet = document.createElement('style');
   sheet.dataset.roomCells = '';
-  sheet.textContent = CSS;
+  sheet.textContent = [CSS, ...primed].join('\n');
+  primed = null;
   document.head.appendChild(sheet);
+}
+
+function addRule(rule: string): void {
+  if (primed !== null) {
+    primed.push(rule);
+    return;
+  }
+  ensureRoomCellStyles();
+  sheet?.sheet?.insertRule(rule);
 }
 
 const iconClasses = new Map<string, string>();
@@ -120,8 +155,7 @@ export function iconClass(src: string): string {
   if (name !== undefined) return name;
   name = `rc-img-${String(iconClasses.size)}`;
   iconClasses.set(src, name);
-  ensureRoomCellStyles();
-  sheet?.sheet?.insertRule(`.${name} { background-image: url(${JSON.stringify(src)}); }`);
+  addRule(`.${name} { background-image: url(${JSON.stringify(src)}); }`);
   return name;
 }
 
@@ -133,8 +167,7 @@ export function chipClass(color: string): string {
   if (name !== undefined) return name;
   name = `rc-chip-${String(chipClasses.size)}`;
   chipClasses.set(color, name);
-  ensureRoomCellStyles();
-  sheet?.sheet?.insertRule(`.${name} { background: ${color}; }`);
+  addRule(`.${name} { background: ${color}; }`);
   return name;
 }
 
@@ -151,8 +184,7 @@ export function glyphClass(d: string, color: string): string {
   name = `rc-g-${String(glyphClasses.size)}`;
   glyphClasses.set(key, name);
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="${color}"><path d="${d}"/></svg>`;
-  ensureRoomCellStyles();
-  sheet?.sheet?.insertRule(
+  addRule(
     `.${name}::before { background-image: url(${JSON.stringify('data:image/svg+xml,' + encodeURIComponent(svg))}); }`,
   );
   return name;
