@@ -390,8 +390,9 @@ export function RefreshList(props: RefreshListProps): ReactNode {
 // A row holds its children's margins, so what is measured is what is drawn.
 const ROW_STYLE: CSSProperties = { display: 'flow-root' };
 
-// Rows of a virtualised list sit at fixed places of the scroll area and never move once drawn:
-// a scroll only paints the rows that enter. Containment keeps a row's layout and paint to itself.
+// Rows of a virtualised list sit at fixed places of the scroll area, set with `top`: a scroll
+// only paints the rows that enter, and rows without transforms or clips of their own paint as one
+// piece. Containment keeps a row's layout to itself.
 const ROW_CSS = `
 .rl-row { position: absolute; top: 0; left: 0; right: 0; display: flow-root; contain: layout style; }
 .rl-row-fixed { contain: size layout style; }
@@ -494,7 +495,8 @@ function VirtualRows(props: RowsProps): ReactNode {
     getScrollElement: () => scrollEl.current,
     estimateSize: (i) => props.estimateSize?.(i) ?? 100,
     getItemKey: props.getItemKey,
-    // About a screen of rows beyond the view either way: a fling finds its rows drawn.
+    // Rows drawn a few frames of a fast fling ahead; each row more in the document makes every
+    // frame's paint dearer.
     overscan: 2,
     // Rows follow the scroll in React's next frame, not inside every scroll event.
     useFlushSync: false,
