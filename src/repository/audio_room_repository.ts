@@ -1,3 +1,4 @@
+import { isJsonMap } from '../models/common/json_reader';
 import { textForm } from '../platform/text_form';
 import { RoomInfo } from '../models/room_info';
 import {
@@ -17,12 +18,8 @@ import { NativeAction } from '../utils/native_action';
 
 const PAGE_SIZE = 10;
 
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function envelopeOf(body: unknown): Record<string, unknown> {
-  if (!isMap(body)) throw new TypeError(`the room answer is not an object: ${textForm(body)}`);
+  if (!isJsonMap(body)) throw new TypeError(`the room answer is not an object: ${textForm(body)}`);
   return body;
 }
 
@@ -72,7 +69,7 @@ export class AudioRoomRepository {
     const envelope = envelopeOf(body);
     const completedStatus = completedStatusOf(envelope);
     const data = envelope.data;
-    if (!isMap(data)) return ApiResponse.completed<RoomInfo[]>([], completedStatus);
+    if (!isJsonMap(data)) return ApiResponse.completed<RoomInfo[]>([], completedStatus);
     const rooms = data.rooms;
     if (!Array.isArray(rooms)) {
       LogUtil.v(`${tab.title}: no room data`, { tag: 'AudioRoomRepository.getRoomList' });
@@ -107,7 +104,7 @@ export class AudioRoomRepository {
     const envelope = envelopeOf(body);
     const completedStatus = completedStatusOf(envelope);
     const data = envelope.data;
-    if (!isMap(data) || !Array.isArray(data.rooms)) {
+    if (!isJsonMap(data) || !Array.isArray(data.rooms)) {
       return ApiResponse.completed<RoomInfo[]>(null, completedStatus);
     }
     // Only the rooms that read are kept, so the next start shows the same list.

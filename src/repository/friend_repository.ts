@@ -1,3 +1,4 @@
+import { isJsonMap } from '../models/common/json_reader';
 import { UserFriend } from '../models/user_friend';
 import { UserFriendOnline } from '../models/user_friend_online';
 import { textForm } from '../platform/text_form';
@@ -7,12 +8,6 @@ import { transportException } from '../utils/http/app_exceptions';
 import { HttpUtils } from '../utils/http/http_utils';
 import { SpUtil } from '../utils/http/sp';
 import { LogUtil } from '../utils/log_util';
-
-type JsonMap = Record<string, unknown>;
-
-function isMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function present(value: unknown): boolean {
   return value !== null && value !== undefined;
@@ -33,7 +28,7 @@ async function getBody(
 }
 
 function envelopeCode(body: unknown): CompletedStatus {
-  if (isMap(body) && present(body.code) && !Number.isInteger(body.code)) {
+  if (isJsonMap(body) && present(body.code) && !Number.isInteger(body.code)) {
     throw new TypeError(`envelope code is not an integer: ${textForm(body.code)}`);
   }
   return CompletedStatus.of(body);
@@ -53,10 +48,10 @@ export class FriendRepositry {
     const completedStatus = envelopeCode(body);
     const list: UserFriendOnline[] = [];
     let count = 0;
-    const data = isMap(body) ? body.data : null;
+    const data = isJsonMap(body) ? body.data : null;
     let dataServerTime: unknown = null;
     if (present(data)) {
-      if (!isMap(data)) throw new TypeError(`friend requests: data is not a map`);
+      if (!isJsonMap(data)) throw new TypeError(`friend requests: data is not a map`);
       if (!Number.isInteger(data.update_count)) {
         throw new TypeError(`friend requests: update_count is not an integer`);
       }
@@ -80,8 +75,8 @@ export class FriendRepositry {
     const { body } = got;
     LogUtil.v(body, { tag: '===friend===getFriendInfo==response=' });
     const completedStatus = envelopeCode(body);
-    const data = isMap(body) ? body.data : null;
-    if (!isMap(data)) return ApiResponse.completed<UserFriend>(null, completedStatus);
+    const data = isJsonMap(body) ? body.data : null;
+    if (!isJsonMap(data)) return ApiResponse.completed<UserFriend>(null, completedStatus);
     LogUtil.v(data, { tag: '===friend===getFriendInfo==data=' });
     const user = UserFriend.fromJson(data);
     LogUtil.v(user, { tag: '===friend===getFriendInfo==user=' });

@@ -1,3 +1,4 @@
+import { isJsonMap } from '../models/common/json_reader';
 import { lazy, Suspense, type ReactNode } from 'react';
 import type { BuildContext } from '../platform/build_context';
 import { Curves } from '../platform/curves';
@@ -174,23 +175,19 @@ function buildRoutes(): ReadonlyMap<string, PageBuilder> {
   ]);
 }
 
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 // Reads a launch route; applies its headers and language tag on the way. Gives the route's name.
 function decodeLaunchRoute(name: string): { name: string | null; params: Args } {
   const json: unknown = JSON.parse(name.substring(MARKER.length));
-  if (!isMap(json)) throw new TypeError(`the launch route is not an object: ${textForm(json)}`);
+  if (!isJsonMap(json)) throw new TypeError(`the launch route is not an object: ${textForm(json)}`);
   const route = json.route;
   if (route !== undefined && route !== null && typeof route !== 'string') {
     throw new TypeError(`"route" is not a text: ${textForm(route)}`);
   }
   const params = json.params;
-  if (!isMap(params)) throw new TypeError(`"params" is not a map: ${textForm(params ?? null)}`);
+  if (!isJsonMap(params)) throw new TypeError(`"params" is not a map: ${textForm(params ?? null)}`);
   const header = params.header;
   if (header !== undefined && header !== null) {
-    if (!isMap(header)) throw new TypeError(`"header" is not a map: ${textForm(header)}`);
+    if (!isJsonMap(header)) throw new TypeError(`"header" is not a map: ${textForm(header)}`);
     HttpUtils.setHeaders(header);
     const rlg = header.r_lg;
     if (typeof rlg !== 'string')

@@ -14,3 +14,13 @@ export class LogUtil {
     print(`${shown}  ==v==  ${textForm(message)}`);
   }
 }
+
+/**
+ * Lets `call` run without anybody waiting for it: its failure becomes one log line under `tag`,
+ * never an unhandled rejection.
+ */
+export function unawaited(what: string, call: Promise<unknown>, tag: string): void {
+  call.catch((error: unknown) => {
+    LogUtil.v(`${what} failed: ${textForm(error)}`, { tag });
+  });
+}

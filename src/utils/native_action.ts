@@ -1,7 +1,7 @@
 import { Application } from '../routers/application';
 import { redact } from '../platform/redact';
 import { textForm } from '../platform/text_form';
-import { LogUtil } from './log_util';
+import { LogUtil, unawaited } from './log_util';
 import { NativeChannel } from './native_channel';
 
 /** The host's vocabulary: the names the module sends. */
@@ -147,9 +147,7 @@ function request(
 
 // Requests sent without waiting: nobody awaits them, so a failure is logged here.
 function sendUnawaited(what: string, call: Promise<unknown>): void {
-  call.catch((error: unknown) => {
-    LogUtil.v(`${what} failed: ${textForm(error)}`, { tag: 'NativeAction' });
-  });
+  unawaited(what, call, 'NativeAction');
 }
 
 function askTouristLogin(): void {

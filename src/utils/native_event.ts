@@ -1,6 +1,6 @@
 import { ChatBaseMessage, nativeTime } from '../models/chat_base_message';
 import { ChatMessage } from '../models/chat_message';
-import { JsonReader } from '../models/common/json_reader';
+import { isJsonMap, JsonReader } from '../models/common/json_reader';
 import type { UserFriend } from '../models/user_friend';
 import { UserLogin } from '../models/user_login';
 import { AppTabStateSubject } from '../pages/app_tab_state';
@@ -20,7 +20,7 @@ import { CrashlyticsUtil } from './crashlytics_util';
 import { FriendSqlUtil } from './friend_sql_util';
 import { CompletedStatus } from './http/api_response';
 import { HttpUtils } from './http/http_utils';
-import { LogUtil } from './log_util';
+import { LogUtil, unawaited } from './log_util';
 import { NativeAction } from './native_action';
 
 type JsonMap = Record<string, unknown>;
@@ -31,10 +31,6 @@ export const FEEDBACK_ID = 'chatMessageFeedback';
 export const GROUP_ID = 'chatMessageGroup';
 
 const UNHANDLED_TAG = '===_handleNativeBridge=未处理类型=';
-
-function isMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function present(value: unknown): boolean {
   return value !== null && value !== undefined;
@@ -71,7 +67,7 @@ function checkEncodable(value: unknown, path: string, seen: Set<object>): void {
 export function paramsCopy(params: unknown): JsonMap {
   checkEncodable(params, 'params', new Set());
   const copy: unknown = JSON.parse(JSON.stringify(params));
-  if (!isMap(copy)) throw new TypeError(`params is not a map: ${textForm(params)}`);
+  if (!isJsonMap(copy)) throw new TypeError(`params is not a map: ${textForm(params)}`);
   return copy;
 }
 
@@ -96,16 +92,13 @@ function requireText(value: unknown, key: string): string {
 }
 
 // Started and not awaited: their failures are logged, never the dispatcher's failure path.
-function unawaited(what: string, call: Promise<unknown>): void {
-  call.catch((error: unknown) => {
-    LogUtil.v(`${what}: ${textForm(error)}`, { tag: '==NativeEvent==unawaited=error=' });
-  });
-}
+const UNAWAITED_TAG = '==NativeEvent==unawaited=error=';
 
 function sendFriendList(action: string, friends: readonly UserFriend[]): void {
   unawaited(
     action,
     NativeAction.sendMessageToNative(action, { list: friends.map((f) => f.toJson()) }),
+    UNAWAITED_TAG,
   );
 }
 
@@ -120,13 +113,13 @@ export class NativeEvent {
    */
   static handleEvent(context: BuildContext | null, event: unknown): void {
     try {
-      if (!isMap(event)) return;
+      if (!isJsonMap(event)) return;
       const type = event.type;
       if (typeof type !== 'string') return;
       LogUtil.v(event, { tag: '==handleEvent==处理native=' });
       if (type !== 'NormalBridge') return;
       const payload = event.payload;
-      if (!isMap(payload)) return;
+      if (!isJsonMap(payload)) return;
       void NativeEvent._handleNativeBridge(context, payload);
     } catch {
       // A malformed event is dropped; the host hears nothing of it.
@@ -159,7 +152,7 @@ export class NativeEvent {
           if (copy !== null) await NativeEvent._chat(copy);
           break;
         case 'LEAVE_EVENT_CHAT':
-          if (copy !== null && isMap(params)) await NativeEvent._leaveChat(context, params);
+          if (copy !== null && isJsonMap(params)) await NativeEvent._leaveChat(context, params);
           break;
         case 'updateLanguage':
           NativeEvent._updateLanguage(params);
@@ -201,6 +194,7 @@ export class NativeEvent {
       unawaited(
         'reportErrorToNative',
         NativeAction.reportErrorToNative(redact(`handleNative  data:${data}, error:${reason}`)),
+        UNAWAITED_TAG,
       );
       void CrashlyticsUtil.getInstance().recordFlutterError({
         exception: { error, data: payload },
@@ -220,10 +214,11 @@ export class NativeEvent {
 
   private static _globalSocketMessage(copy: JsonMap): void {
     const payload = copy.payload;
-    if (copy.type === 'notify_server' && isMap(payload) && payload.type === 'rec_friend_req') {
+    if (copy.type === 'notify_server' && isJsonMap(payload) && payload.type === 'rec_friend_req') {
       unawaited(
         'getFriendRequestList',
         FriendRepositry.getFriendRequestList(appStore(ChatFriendsProvider)),
+        UNAWAITED_TAG,
       );
     }
   }
@@ -301,7 +296,7 @@ export class NativeEvent {
   }
 
   private static _updateLanguage(params: unknown): void {
-    if (!isMap(params)) throw new TypeError(`updateLanguage needs params: ${textForm(params)}`);
+    if (!isJsonMap(params)) throw new TypeError(`updateLanguage needs params: ${textForm(params)}`);
     const lg = params.lg;
     debugPrint(`==locale===updateLanguage=lg: ${textForm(lg)}`);
     if (typeof lg !== 'string') return;

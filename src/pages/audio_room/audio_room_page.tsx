@@ -1,3 +1,4 @@
+import { isJsonMap } from '../../models/common/json_reader';
 import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { useS } from '../../generated/l10n';
 import { RefreshController, RefreshList } from '../../platform/refresh_list';
@@ -25,17 +26,13 @@ const TAG = 'AudioRoomPage';
 const COURSE_BIT = 1;
 const PAGE_BACKGROUND = '#F7F7F7';
 
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Reads a host event; throws on one that is not shaped as the host sends them. */
 function isViewDidAppear(event: unknown): boolean {
-  if (!isMap(event)) throw new TypeError('the host event is not a map');
+  if (!isJsonMap(event)) throw new TypeError('the host event is not a map');
   const type = event.type;
   if (typeof type !== 'string') throw new TypeError('the host event has no text "type"');
   const payload = event.payload;
-  if (!isMap(payload)) throw new TypeError('the host event has no "payload"');
+  if (!isJsonMap(payload)) throw new TypeError('the host event has no "payload"');
   return type === 'NormalBridge' && payload.action === 'ACTION_RN_VIEW_DIDAPPEAR';
 }
 
@@ -131,7 +128,7 @@ export function AudioRoomPage(): ReactNode {
         if (!isViewDidAppear(event)) return;
       } catch (error) {
         void CrashlyticsUtil.getInstance().recordFlutterError({
-          exception: { error, data: isMap(event) ? (event.payload ?? null) : null },
+          exception: { error, data: isJsonMap(event) ? (event.payload ?? null) : null },
           library: 'audio_room_page',
         });
         return;

@@ -1,8 +1,9 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { colorToCss } from '../../utils/color_util';
 import { ScreenUtil } from '../../utils/screen_util';
 import { FrameAnimateController } from './frame_animate_controller_base';
 import type { FrameItemData } from './frame_item_data';
-import { cssColor, FrameTabbarAniamteWidget, TABBAR_HEIGHT } from './frame_tabbar_animate_widget';
+import { FrameTabbarAniamteWidget, TABBAR_HEIGHT } from './frame_tabbar_animate_widget';
 
 interface FrameAnimateTabbarProps {
   items: readonly FrameItemData[];
@@ -54,7 +55,7 @@ export function FrameAnimateTabbar({
     <div
       data-testid="frame-animate-tabbar"
       style={{
-        backgroundColor: cssColor(backgroundColor),
+        backgroundColor: colorToCss(backgroundColor),
         display: 'flex',
         alignItems: 'flex-end',
         justifyContent: 'center',

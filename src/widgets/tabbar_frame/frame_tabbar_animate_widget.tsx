@@ -1,4 +1,5 @@
 import { memo, useEffect, useReducer, useState, type CSSProperties, type ReactNode } from 'react';
+import { colorToCss } from '../../utils/color_util';
 import { ScreenUtil } from '../../utils/screen_util';
 import { RedNumber } from '../commons/red_number';
 import type { FrameAnimateController } from './frame_animate_controller_base';
@@ -44,11 +45,6 @@ export function lerpTextStyle(a: LabelStyle, b: LabelStyle, t: number): LabelSty
   };
 }
 
-export function cssColor(argb: number): string {
-  const a = ((argb >>> 24) & 0xff) / 255;
-  return `rgba(${String((argb >>> 16) & 0xff)}, ${String((argb >>> 8) & 0xff)}, ${String(argb & 0xff)}, ${String(a)})`;
-}
-
 function _Label(props: {
   progress: number;
   text: string;
@@ -62,7 +58,7 @@ function _Label(props: {
       style={{
         fontSize: style.fontSize,
         lineHeight: 1.2,
-        color: cssColor(style.color),
+        color: colorToCss(style.color),
         fontWeight: style.fontWeight,
         textAlign: 'center',
         whiteSpace: 'nowrap',
