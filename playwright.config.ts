@@ -35,7 +35,8 @@ export default defineConfig({
       env: { VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
     },
     {
-      command: 'npx vite --port 5273 --strictPort',
+      // Its own port, so it may run beside the `npm start` server.
+      command: 'npx vite --port 5273 --strictPort --bypass-lock',
       url: 'http://127.0.0.1:5273/index.html',
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
