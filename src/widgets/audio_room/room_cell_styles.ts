@@ -144,6 +144,14 @@ function addRule(rule: string): void {
   sheet?.sheet?.insertRule(rule);
 }
 
+// Fetched and decoded now, not in the frame where a scrolled-in cell first shows the picture.
+function preload(src: string): void {
+  if (typeof Image === 'undefined') return;
+  const img = new Image();
+  img.src = src;
+  if (typeof img.decode === 'function') img.decode().catch(() => undefined);
+}
+
 const iconClasses = new Map<string, string>();
 
 /**
@@ -155,6 +163,7 @@ export function iconClass(src: string): string {
   if (name !== undefined) return name;
   name = `rc-img-${String(iconClasses.size)}`;
   iconClasses.set(src, name);
+  preload(src);
   addRule(`.${name} { background-image: url(${JSON.stringify(src)}); }`);
   return name;
 }
