@@ -71,6 +71,24 @@ test('the rooms page lists rooms, refreshes on pull and loads the next page', as
   expect(before).toBeGreaterThan(0);
 });
 
+test('covers seen before show at once when scrolled back, without a fade', async ({ page }) => {
+  await page.goto(launchUrl('audioRoom'));
+  const list = page.getByTestId('room-list');
+  const first = page.locator('[data-room-id] .rc-cover > img').first();
+  await expect(first).toHaveClass(/rc-in|rc-ready/);
+  const id = await page.locator('[data-room-id]').first().getAttribute('data-room-id');
+  // Long lists draw only the rows near the view: load pages until the first rows leave the
+  // document, then go back to the top.
+  const gone = page.locator(`[data-room-id="${id ?? ''}"]`);
+  await expect(async () => {
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(gone).toHaveCount(0, { timeout: 500 });
+  }).toPass();
+  await list.evaluate((el) => el.scrollTo({ top: 0 }));
+  const again = page.locator(`[data-room-id="${id ?? ''}"] .rc-cover > img`);
+  await expect(again).toHaveClass(/rc-ready/);
+});
+
 test('a tap on a room asks the host for the room page', async ({ page }) => {
   await page.goto(launchUrl('audioRoom'));
   const cell = page.getByTestId('room-cell').nth(1);
