@@ -152,49 +152,45 @@ function preload(src: string): void {
   if (typeof img.decode === 'function') img.decode().catch(() => undefined);
 }
 
-const iconClasses = new Map<string, string>();
+/** A registry of generated classes: one name and one rule per key, made on first use. */
+function classRegistry(prefix: string, rule: (name: string, key: string) => string) {
+  const names = new Map<string, string>();
+  return (key: string): string => {
+    let name = names.get(key);
+    if (name !== undefined) return name;
+    name = `${prefix}-${String(names.size)}`;
+    names.set(key, name);
+    addRule(rule(name, key));
+    return name;
+  };
+}
 
 /**
  * A class that paints the asset picture at `src`. One rule per picture: every copy shares one
  * image value, so a list of many cells asks for each picture once.
  */
-export function iconClass(src: string): string {
-  let name = iconClasses.get(src);
-  if (name !== undefined) return name;
-  name = `rc-img-${String(iconClasses.size)}`;
-  iconClasses.set(src, name);
+export const iconClass = classRegistry('rc-img', (name, src) => {
   preload(src);
-  addRule(`.${name} { background-image: url(${JSON.stringify(src)}); }`);
-  return name;
-}
-
-const chipClasses = new Map<string, string>();
+  return `.${name} { background-image: url(${JSON.stringify(src)}); }`;
+});
 
 /** A class that paints a kind chip in `color` (a CSS colour); one rule per colour. */
-export function chipClass(color: string): string {
-  let name = chipClasses.get(color);
-  if (name !== undefined) return name;
-  name = `rc-chip-${String(chipClasses.size)}`;
-  chipClasses.set(color, name);
-  addRule(`.${name} { background: ${color}; }`);
-  return name;
-}
+export const chipClass = classRegistry(
+  'rc-chip',
+  (name, color) => `.${name} { background: ${color}; }`,
+);
 
-const glyphClasses = new Map<string, string>();
+// Keyed by colour and path on two lines: neither holds a line break.
+const glyphClasses = classRegistry('rc-g', (name, key) => {
+  const [color = '', d = ''] = key.split('\n');
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="${color}"><path d="${d}"/></svg>`;
+  return `.${name}::before { background-image: url(${JSON.stringify('data:image/svg+xml,' + encodeURIComponent(svg))}); }`;
+});
 
 /**
  * A class that draws the glyph path `d` in `color` before the element's text: a background
  * picture instead of an SVG element in every cell.
  */
 export function glyphClass(d: string, color: string): string {
-  const key = `${color} ${d}`;
-  let name = glyphClasses.get(key);
-  if (name !== undefined) return name;
-  name = `rc-g-${String(glyphClasses.size)}`;
-  glyphClasses.set(key, name);
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="${color}"><path d="${d}"/></svg>`;
-  addRule(
-    `.${name}::before { background-image: url(${JSON.stringify('data:image/svg+xml,' + encodeURIComponent(svg))}); }`,
-  );
-  return name;
+  return glyphClasses(`${color}\n${d}`);
 }
