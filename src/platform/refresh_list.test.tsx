@@ -43,6 +43,37 @@ describe('RowSlots', () => {
     ).toEqual(['d0', 'e1', 'c2', 'f3']);
   });
 
+  it.each([
+    // rows, count, expected: slots made so far are 5 (rows 10-14 were drawn)
+    [[20, 21, 22], 100, [20, 21, 22, 23, 24]],
+    [[97, 98, 99], 100, [95, 96, 97, 98, 99]],
+    [[98, 99], 100, [95, 96, 97, 98, 99]],
+    [[1, 2], 3, [0, 1, 2]],
+    [[40, 41, 42, 43, 44, 45], 100, [40, 41, 42, 43, 44, 45]],
+    [[], 100, []],
+  ])('fills rows %j of %i up to the slots made', (rows, count, expected) => {
+    const slots = new RowSlots();
+    slots.assign([10, 11, 12, 13, 14]);
+    expect(slots.fill(rows, count)).toEqual(expected);
+  });
+
+  it('keeps every row element while a scroll passes rows of mixed heights', () => {
+    // Tall and short rows: the rows in view go from 3 to 5 and back. Filled, no slot is ever
+    // dropped after the first window, so no element is built again.
+    const heights = Array.from({ length: 200 }, (_, i) => (i % 4 === 0 ? 400 : 230));
+    const tops = heights.reduce<number[]>((acc, h, i) => [...acc, (acc[i] ?? 0) + h], [0]);
+    const slots = new RowSlots();
+    let made = 0;
+    for (let y = 0; y + 900 < tops[200]!; y += 90) {
+      const first = tops.findIndex((t, i) => (tops[i + 1] ?? Infinity) > y);
+      const last = tops.findIndex((t) => t >= y + 900) - 1;
+      const rows = Array.from({ length: last - first + 1 }, (_, i) => first + i);
+      const got = slots.assign(slots.fill(rows, 200));
+      made = Math.max(made, ...got.map((s) => s.slot + 1));
+      if (y > 0) expect(got.length).toBe(made);
+    }
+  });
+
   it('keeps a row in its slot while it stays, and never gives two rows one slot', () => {
     fc.assert(
       fc.property(

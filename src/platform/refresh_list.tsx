@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import {
   memo,
   useCallback,
@@ -481,6 +481,22 @@ export class RowSlots {
       .map((key) => ({ key, slot: this._slots.get(key) ?? 0 }))
       .sort((a, b) => a.slot - b.slot);
   }
+
+  /**
+   * Widens the run of row indexes `rows` (ascending, without gaps) with the rows after it, then
+   * the rows before it, to as many rows as there are slots, within `count` rows. When fewer rows
+   * would fill the view, every slot still holds a row: a slot left empty would drop its element,
+   * and the next row to enter would build all of it again.
+   */
+  fill(rows: readonly number[], count: number): number[] {
+    const first = rows[0];
+    const want = Math.min(this._next, count);
+    if (first === undefined || rows.length >= want) return [...rows];
+    const last = first + rows.length - 1;
+    const after = Math.min(want - rows.length, count - 1 - last);
+    const start = Math.max(0, first - (want - rows.length - after));
+    return Array.from({ length: last + after - start + 1 }, (_, i) => start + i);
+  }
 }
 
 function VirtualRows(props: RowsProps): ReactNode {
@@ -488,6 +504,15 @@ function VirtualRows(props: RowsProps): ReactNode {
   const { itemCount = 0, scrollEl } = props;
   const fixed = props.fixedItemSize ?? false;
   const scrollMargin = props.padding?.top ?? 0;
+  const [slots] = useState(() => new RowSlots());
+  // Rows of a known height keep every slot made so far filled.
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      const rows = defaultRangeExtractor(range);
+      return fixed ? slots.fill(rows, range.count) : rows;
+    },
+    [fixed, slots],
+  );
   // The virtualiser's functions change every render; this component is not memoised for it.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -498,6 +523,7 @@ function VirtualRows(props: RowsProps): ReactNode {
     // Rows drawn a few frames of a fast fling ahead; each row more in the document makes every
     // frame's paint dearer.
     overscan: 2,
+    rangeExtractor,
     // Rows follow the scroll in React's next frame, not inside every scroll event.
     useFlushSync: false,
     scrollMargin,
@@ -514,7 +540,6 @@ function VirtualRows(props: RowsProps): ReactNode {
   const measure = fixed ? undefined : virtualizer.measureElement;
   // Measured rows are measured when their element is attached, so only rows of a known height
   // share elements.
-  const [slots] = useState(() => new RowSlots());
   const items = virtualizer.getVirtualItems();
   const byKey = new Map(items.map((item) => [item.key, item]));
   const order = fixed
