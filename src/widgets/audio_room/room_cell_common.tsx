@@ -1,4 +1,14 @@
-import { memo, useInsertionEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  memo,
+  useInsertionEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+  type SyntheticEvent,
+} from 'react';
 import type { RoomInfo, RoomUserBaseInfo } from '../../models/room_info';
 import { DEFAULT_HEAD_IMAGE } from '../../models/common/default_images';
 import { colorToCss } from '../../utils/color_util';
@@ -142,6 +152,36 @@ const BLANK_IMAGE =
 // Once the default head picture has failed (no network to its host), empty seats stop asking.
 let defaultHeadBroken = false;
 
+/**
+ * A list reuses its cells, picture elements included: building new ones for every row that
+ * scrolls in costs more than the rest of the row. An element given a new address keeps showing
+ * the last picture until the new one has loaded, so until then its content is hidden (`rc-wait`)
+ * and only its own background shows: the last room's face never shows in the next room. A
+ * picture the browser already holds (decoded before, or inline) is complete as soon as its
+ * address is set, and is shown at once (`rc-ready`): no shimmer and no fade, which would give
+ * every cell that scrolls in a layer of its own for the length of the fade.
+ */
+function usePicture(url: string, className: string): RefObject<HTMLImageElement | null> {
+  const ref = useRef<HTMLImageElement | null>(null);
+  useLayoutEffect(() => {
+    const img = ref.current;
+    if (img === null) return;
+    const ready = img.complete && img.naturalWidth > 0;
+    img.classList.toggle('rc-ready', ready);
+    img.classList.toggle('rc-wait', !ready);
+    img.classList.remove('rc-in');
+    // A new class list from React drops these states too.
+  }, [url, className]);
+  return ref;
+}
+
+/** The picture has loaded: it shows, fading in unless it was there at once. */
+function pictureLoaded(e: SyntheticEvent<HTMLImageElement>, fade: boolean): void {
+  const img = e.currentTarget;
+  img.classList.remove('rc-wait');
+  if (fade && !img.classList.contains('rc-ready')) img.classList.add('rc-in');
+}
+
 /** A member's round picture in the gradient ring; no frame and no tap of its own. */
 export const SeatAvatar = memo(function SeatAvatar({
   user,
@@ -151,23 +191,26 @@ export const SeatAvatar = memo(function SeatAvatar({
   /** The size: a seat of the normal card or a member of the bigger one. */
   variant: 'seat' | 'member';
 }): ReactNode {
-  const image = user === null || user.avatar === '' ? DEFAULT_HEAD_IMAGE : user.avatar;
-  const showImage = !(image === DEFAULT_HEAD_IMAGE && defaultHeadBroken);
+  const wanted = user === null || user.avatar === '' ? DEFAULT_HEAD_IMAGE : user.avatar;
+  // Without the default picture the grey disc shows; still an image, so the element is kept.
+  const image = wanted === DEFAULT_HEAD_IMAGE && defaultHeadBroken ? BLANK_IMAGE : wanted;
   const className = `rc-ring rc-ring-${variant}${user === null ? ' rc-ring-empty' : ''}`;
+  const ref = usePicture(image, className);
   // The picture is its own ring: the gradient fills its padding, the grey disc its content.
-  if (!showImage) return <div className={className} />;
   return (
     <img
-      // A list reuses its cells: another member's picture is a new element, so the last
-      // member's face never shows while the new one loads.
-      key={image}
+      ref={ref}
       className={className}
       src={image}
       alt=""
       decoding="async"
       draggable={false}
+      onLoad={(e) => {
+        pictureLoaded(e, false);
+      }}
       onError={(e) => {
         const img = e.currentTarget;
+        if (img.src === BLANK_IMAGE) return;
         if (img.src !== DEFAULT_HEAD_IMAGE) {
           img.src = DEFAULT_HEAD_IMAGE;
           return;
@@ -180,13 +223,6 @@ export const SeatAvatar = memo(function SeatAvatar({
   );
 });
 
-// A picture the browser already holds (decoded before, or inline) is complete as soon as its
-// address is set. It is shown at once: no shimmer and no fade, which would give every cell that
-// scrolls in a layer of its own for the length of the fade.
-const showIfReady = (img: HTMLImageElement | null): void => {
-  if (img !== null && img.complete && img.naturalWidth > 0) img.classList.add('rc-ready');
-};
-
 /**
  * A cell's picture, sized by `className`. The shimmer is its own background until it has
  * loaded, then it fades in; loading changes a class, not React state, since a list mounts many.
@@ -194,6 +230,7 @@ const showIfReady = (img: HTMLImageElement | null): void => {
 export function CellImage({ url, className }: { url: string; className?: string }): ReactNode {
   const [failed, setFailed] = useState<string | null>(null);
   const cls = className === undefined ? 'rc-pic' : `rc-pic ${className}`;
+  const ref = usePicture(failed === url ? '' : url, cls);
   if (failed === url) {
     return (
       <div className={`${cls} rc-pic-broken`} data-image-state="failed">
@@ -203,16 +240,14 @@ export function CellImage({ url, className }: { url: string; className?: string 
   }
   return (
     <img
-      key={url}
+      ref={ref}
       className={cls}
       src={url}
       alt=""
       decoding="async"
       draggable={false}
-      ref={showIfReady}
       onLoad={(e) => {
-        const img = e.currentTarget;
-        if (!img.classList.contains('rc-ready')) img.classList.add('rc-in');
+        pictureLoaded(e, true);
       }}
       onError={() => {
         setFailed(url);

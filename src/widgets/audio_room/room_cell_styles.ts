@@ -34,6 +34,8 @@ const CSS = `
   background-size: 300% 100%; animation: rc-shimmer 2000ms linear infinite; }
 .rc-pic.rc-in { background-image: none; animation: rc-fade 200ms ease-in; }
 .rc-pic.rc-ready { background-image: none; animation: none; }
+/* Until a reused picture element has its new picture, only its background shows. */
+.rc-wait { object-position: -99999px 0; }
 .rc-pic-broken { display: flex; align-items: center; justify-content: center; animation: none;
   background-image: none; }
 .rc-chip { position: absolute; left: ${u(40)}; top: ${u(19)}; height: ${u(26)}; min-width: ${u(74)};

@@ -1,0 +1,56 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, fireEvent, render } from '@testing-library/react';
+import { RoomUserBaseInfo } from '../../models/room_info';
+import { CellImage, SeatAvatar } from './room_cell_common';
+
+afterEach(() => {
+  cleanup();
+});
+
+const member = (avatar: string) => new RoomUserBaseInfo({ id: 'm1', name: 'Ada', avatar, p: 0 });
+
+// A picture the browser holds already: complete, with a size, as soon as its address is set.
+function holdPictures(img: HTMLImageElement): void {
+  Object.defineProperty(img, 'complete', { configurable: true, get: () => true });
+  Object.defineProperty(img, 'naturalWidth', {
+    configurable: true,
+    get: () => (img.src.includes('held') ? 96 : 0),
+  });
+}
+
+describe('cell pictures in reused cells', () => {
+  it.each([
+    ['cover', (url: string) => <CellImage url={url} />, 'rc-in'],
+    ['seat', (url: string) => <SeatAvatar user={member(url)} variant="seat" />, null],
+  ] as const)(
+    'a %s keeps its element, hides the last picture until the new one loads',
+    (_, draw, fade) => {
+      const { container, rerender } = render(draw('https://img.test/a.png'));
+      const img = container.querySelector('img')!;
+      expect(img.classList.contains('rc-wait')).toBe(true);
+      fireEvent.load(img);
+      expect(img.classList.contains('rc-wait')).toBe(false);
+      if (fade !== null) expect(img.classList.contains(fade)).toBe(true);
+
+      rerender(draw('https://img.test/b.png'));
+      expect(container.querySelector('img')).toBe(img);
+      expect(img.getAttribute('src')).toBe('https://img.test/b.png');
+      // Until b has loaded, a's face must not show in this cell.
+      expect(img.classList.contains('rc-wait')).toBe(true);
+      expect(img.classList.contains('rc-in')).toBe(false);
+      fireEvent.load(img);
+      expect(img.classList.contains('rc-wait')).toBe(false);
+    },
+  );
+
+  it('shows a picture the browser holds at once, without a fade', () => {
+    const { container, rerender } = render(<CellImage url="https://img.test/a.png" />);
+    const img = container.querySelector('img')!;
+    holdPictures(img);
+    rerender(<CellImage url="https://img.test/held.png" />);
+    expect([...img.classList]).toEqual(expect.arrayContaining(['rc-pic', 'rc-ready']));
+    expect(img.classList.contains('rc-wait')).toBe(false);
+    fireEvent.load(img);
+    expect(img.classList.contains('rc-in')).toBe(false);
+  });
+});
