@@ -98,8 +98,11 @@ async function run(): Promise<string[]> {
   if (list === null) throw new Error('no room list');
   const step = Number(new URLSearchParams(location.search).get('step') ?? 90);
   // A person starts scrolling once the page has settled: the pictures of the first screen are
-  // decoded and the setup's garbage collected, and none of that is counted as a scroll frame.
+  // decoded and the setup's garbage collected, and none of that is counted as a scroll frame. A
+  // fresh page's first full collection waits for a 64 MB heap, which a module that has been in
+  // use is long past, so the benchmark's browser collects once here (it exposes `gc`).
   await new Promise((r) => setTimeout(r, 1000));
+  (globalThis as { gc?: () => void }).gc?.();
   for (let i = 0; i < 10; i++) await frame();
   // The browser's own account of frames whose work ran past 50 ms, beside the frame-to-frame times
   // (those are whole display refreshes, so a frame that just misses one counts a full refresh).

@@ -72,7 +72,11 @@ async function waitFor(url) {
 await waitFor('http://127.0.0.1:4173/index.html');
 await waitFor('http://127.0.0.1:4175/bench/empty.html');
 
-const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+// `gc` lets a benchmark page start its measurement from a collected heap.
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: [...CHROMIUM_ARGS, '--js-flags=--expose-gc'],
+});
 const only = process.argv[2];
 const benches = (await import('./bench_list.mjs')).benches.filter((b) => !only || b.name === only);
 let failed = false;
