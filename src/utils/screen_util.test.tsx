@@ -68,6 +68,8 @@ describe('ScreenUtilInit', () => {
   it('builds nothing while the width is 0 and renews the factors on every resize', () => {
     const root = stubRootSize({ width: 0, height: 667 });
     const builder = vi.fn(() => <span data-testid="app">{w(100)}</span>);
+    const announced: number[] = [];
+    const stop = ScreenUtil.listen((util) => announced.push(util.scaleWidth));
     const { container } = render(<ScreenUtilInit builder={builder} />);
     expect(builder).not.toHaveBeenCalled();
     expect(screen.queryByTestId('app')).toBeNull();
@@ -84,5 +86,8 @@ describe('ScreenUtilInit', () => {
     root.resizeTo({ width: 0, height: 1334 });
     expect(screen.queryByTestId('app')).toBeNull();
     expect(new ScreenUtil().screenWidth).toBe(750);
+    // Listeners hear of each instance put in force, once.
+    expect(announced).toEqual([0.5, 1]);
+    stop();
   });
 });

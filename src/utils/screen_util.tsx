@@ -60,6 +60,7 @@ function readWindowMedia(): MediaQueryData {
 export class ScreenUtil {
   private static _current: ScreenUtil | null = null;
   private static _mediaQuery: MediaQueryData | null = null;
+  private static _listeners = new Set<(util: ScreenUtil) => void>();
 
   readonly uiSize: Size = DESIGN_SIZE;
   private _pixelRatio = 1;
@@ -103,6 +104,22 @@ export class ScreenUtil {
   static get mediaQuery(): MediaQueryData {
     ScreenUtil._mediaQuery ??= readWindowMedia();
     return ScreenUtil._mediaQuery;
+  }
+
+  /**
+   * Calls `listener` with each instance `ScreenUtilInit` puts in force, before that layout is
+   * drawn. Gives back the call that stops it.
+   */
+  static listen(listener: (util: ScreenUtil) => void): () => void {
+    ScreenUtil._listeners.add(listener);
+    return () => {
+      ScreenUtil._listeners.delete(listener);
+    };
+  }
+
+  /** Tells the listeners that `util` is in force. */
+  static _announce(util: ScreenUtil): void {
+    for (const listener of ScreenUtil._listeners) listener(util);
   }
 
   /** Forgets the current instance and the frozen media (tests only). */
@@ -249,6 +266,9 @@ export function ScreenUtilInit({ builder }: ScreenUtilInitProps): ReactNode {
       size.width === 0 ? null : ScreenUtil.init({ maxWidth: size.width, maxHeight: size.height }),
     [size],
   );
+  useLayoutEffect(() => {
+    if (util !== null) ScreenUtil._announce(util);
+  }, [util]);
 
   return (
     <div

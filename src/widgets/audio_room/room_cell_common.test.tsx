@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { RoomUserBaseInfo } from '../../models/room_info';
+import { ScreenUtil } from '../../utils/screen_util';
 import { CellImage, SeatAvatar } from './room_cell_common';
+import { ensureRoomCellStyles } from './room_cell_styles';
 
 afterEach(() => {
   cleanup();
@@ -52,5 +54,22 @@ describe('cell pictures in reused cells', () => {
     expect(img.classList.contains('rc-wait')).toBe(false);
     fireEvent.load(img);
     expect(img.classList.contains('rc-in')).toBe(false);
+  });
+});
+
+describe('cell stylesheet', () => {
+  it('writes sizes in pixels at the scale in force and rewrites them for a new scale', () => {
+    ensureRoomCellStyles();
+    ScreenUtil._announce(ScreenUtil.init({ maxWidth: 375, maxHeight: 667 }));
+    const sizes = () =>
+      document.head.querySelector('style[data-room-cells="sizes"]')?.textContent ?? '';
+    expect(sizes()).toContain('.rc-normal .rc-cover { width: 117px; height: 117px; }');
+    expect(sizes()).toContain('.rc-title-text { color: #383838; font-size: 16px;');
+    expect(sizes()).not.toContain('var(');
+    ScreenUtil._announce(ScreenUtil.init({ maxWidth: 750, maxHeight: 1334 }));
+    expect(sizes()).toContain('.rc-normal .rc-cover { width: 234px; height: 234px; }');
+    // The generated rules stay after the sizes.
+    const sheets = [...document.head.querySelectorAll('style[data-room-cells]')];
+    expect(sheets.map((el) => (el as HTMLElement).dataset.roomCells)).toEqual(['sizes', '']);
   });
 });

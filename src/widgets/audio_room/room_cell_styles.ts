@@ -1,16 +1,31 @@
 import { colorToCss } from '../../utils/color_util';
 import { QzHelp, ROOM_KINDS } from '../../utils/help';
+import { ScreenUtil } from '../../utils/screen_util';
 
 // The room cells' look as one stylesheet: long lists mount many cells, and shared class rules
 // cost the browser far less than the same styles written inline on every element. Sizes are
-// design units scaled by the screen adaptation's variables.
+// design units at the screen's scale, written out in pixels: a size that reads a variable is
+// worked out afresh for every element that scrolls in. A new scale rewrites the sheet.
 
-const u = (n: number): string => `calc(var(--scale-w, 0.5) * ${String(n)}px)`;
-const t = (n: number): string => `calc(var(--scale-text, 0.5) * ${String(n)}px)`;
+const px = (n: number): string => `${String(Number(n.toFixed(4)))}px`;
 
 const RING = 'linear-gradient(180deg, #FFD3F4 0%, #3385F2 24%, #AF53FD 69%, #FFD3F4 100%)';
 
-const CSS = `
+/** The sizes of a card layout whose square cover is `h` design units high. */
+function layoutCss(name: string, h: number, u: (n: number) => string): string {
+  return `
+.rc-${name}, .rc-${name} .rc-content { height: ${u(h)}; }
+.rc-${name} .rc-cover { width: ${u(h)}; height: ${u(h)}; }
+.rc-${name} .rc-cover > .rc-pic { width: calc(${u(h)} - 2px); height: calc(${u(h)} - 2px); }
+.rc-${name} .rc-frame { left: ${u(-0.1 * h)}; top: ${u(-0.1 * h)}; width: ${u(1.2 * h)};
+  height: ${u(1.2 * h)}; }`;
+}
+
+/** The cells' rules at a width scale of `sw` and a text scale of `st`. */
+function cellCss(sw: number, st: number): string {
+  const u = (n: number): string => px(n * sw);
+  const t = (n: number): string => px(n * st);
+  return `
 @keyframes rc-shimmer { from { background-position: 100% 0; } to { background-position: 0 0; } }
 @keyframes rc-fade { from { opacity: 0; } }
 .rc-row { display: flex; justify-content: center; }
@@ -19,15 +34,11 @@ const CSS = `
 .rc-card { position: relative; display: flex; width: ${u(702)}; border-radius: ${u(26)};
   background: #fff; box-shadow: 0 2px 8px rgba(0, 0, 0, 0.08); }
 .rc-card.rc-id { background: #36C77D; }
-.rc-normal { --h: ${u(234)}; }
-.rc-bigger { --h: ${u(400)}; }
-.rc-card, .rc-content { height: var(--h); }
-.rc-cover { position: relative; flex: none; width: var(--h); height: var(--h); overflow: hidden;
+.rc-cover { position: relative; flex: none; overflow: hidden;
   border-radius: ${u(26)}; isolation: isolate; background: ${RING}; }
 .rc-cover::after { content: ''; position: absolute; left: 0; right: 0; bottom: 0; height: ${u(80)};
   z-index: 0; background: linear-gradient(180deg, rgba(0,0,0,0), rgba(0,0,0,0.55)); }
-.rc-cover > .rc-pic { position: absolute; left: 1px; top: 1px; width: calc(var(--h) - 2px);
-  height: calc(var(--h) - 2px); border-radius: ${u(25)}; }
+.rc-cover > .rc-pic { position: absolute; left: 1px; top: 1px; border-radius: ${u(25)}; }
 .rc-cover > :not(.rc-pic) { z-index: 1; }
 .rc-pic { display: block; box-sizing: border-box; object-fit: cover; background-color: #EEEEEE;
   background-image: linear-gradient(90deg, #E0E0E0 0%, #E0E0E0 35%, #F5F5F5 50%, #E0E0E0 65%, #E0E0E0 100%);
@@ -95,18 +106,30 @@ const CSS = `
   background-image: url(assets/images/room/like.png); }
 .rc-icon { flex: none; background-size: contain; background-repeat: no-repeat;
   background-position: center; }
-.rc-frame { position: absolute; left: calc(var(--h) * -0.1); top: calc(var(--h) * -0.1);
-  width: calc(var(--h) * 1.2); height: calc(var(--h) * 1.2); pointer-events: none; }
+.rc-frame { position: absolute; pointer-events: none; }
 .rc-ring { display: block; box-sizing: content-box; flex: none; padding: 2px; border-radius: 50%;
   object-fit: cover; background: linear-gradient(#EEEEEE, #EEEEEE) content-box, ${RING} border-box; }
 .rc-ring-empty { background: linear-gradient(#EEEEEE, #EEEEEE) content-box; }
 .rc-ring-seat { width: ${u(70)}; height: ${u(70)}; }
 .rc-ring-member { width: ${u(71)}; height: ${u(71)}; }
+${layoutCss('normal', 234, u)}
+${layoutCss('bigger', 400, u)}
 `;
+}
 
+// The rules with sizes, rewritten for a new scale, and the generated rules after them.
+let sizes: HTMLStyleElement | null = null;
 let sheet: HTMLStyleElement | null = null;
 // Rules made before the sheet exists; they go into its first text.
 let primed: string[] | null = null;
+let scale = '';
+
+function writeSizes(util: ScreenUtil): void {
+  const key = `${String(util.scaleWidth)} ${String(util.scaleText)}`;
+  if (sizes === null || key === scale) return;
+  scale = key;
+  sizes.textContent = cellCss(util.scaleWidth, util.scaleText);
+}
 
 // A rule added while a list scrolls makes the browser look over its styles again, so the
 // pictures and colours every list shows sooner or later are in the sheet from the start.
@@ -130,11 +153,15 @@ export function ensureRoomCellStyles(): void {
   if (sheet !== null || primed !== null || typeof document === 'undefined') return;
   primed = [];
   prime();
+  sizes = document.createElement('style');
+  sizes.dataset.roomCells = 'sizes';
+  writeSizes(ScreenUtil.getInstance());
+  ScreenUtil.listen(writeSizes);
   sheet = document.createElement('style');
   sheet.dataset.roomCells = '';
-  sheet.textContent = [CSS, ...primed].join('\n');
+  sheet.textContent = primed.join('\n');
   primed = null;
-  document.head.appendChild(sheet);
+  document.head.append(sizes, sheet);
 }
 
 function addRule(rule: string): void {
