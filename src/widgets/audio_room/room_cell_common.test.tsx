@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, render } from '@testing-library/react';
+import { DEFAULT_HEAD_IMAGE } from '../../models/common/default_images';
 import { RoomUserBaseInfo } from '../../models/room_info';
 import { ScreenUtil } from '../../utils/screen_util';
 import { CellImage, SeatAvatar } from './room_cell_common';
@@ -54,6 +55,34 @@ describe('cell pictures in reused cells', () => {
     expect(img.classList.contains('rc-wait')).toBe(false);
     fireEvent.load(img);
     expect(img.classList.contains('rc-in')).toBe(false);
+  });
+
+  it('a cover that fails shows the broken picture; the next address loads in a new element', () => {
+    const { container, rerender } = render(<CellImage url="https://img.test/a.png" />);
+    fireEvent.error(container.querySelector('img')!);
+    expect(container.querySelector('[data-image-state="failed"]')).not.toBeNull();
+    expect(container.querySelector('img')).toBeNull();
+
+    rerender(<CellImage url="https://img.test/b.png" />);
+    const img = container.querySelector('img')!;
+    expect(img.classList.contains('rc-wait')).toBe(true);
+    fireEvent.load(img);
+    expect([...img.classList]).toEqual(expect.arrayContaining(['rc-pic', 'rc-in']));
+    expect(img.classList.contains('rc-wait')).toBe(false);
+  });
+
+  it('a seat that fails falls back to the default head picture, then to the grey disc', () => {
+    const { container } = render(
+      <SeatAvatar user={member('https://img.test/gone.png')} variant="seat" />,
+    );
+    const img = container.querySelector('img')!;
+    fireEvent.error(img);
+    expect(img.src).toBe(DEFAULT_HEAD_IMAGE);
+    fireEvent.error(img);
+    expect(img.src).toMatch(/^data:image\/gif/);
+    // The blank picture failing too changes nothing.
+    fireEvent.error(img);
+    expect(img.src).toMatch(/^data:image\/gif/);
   });
 });
 
