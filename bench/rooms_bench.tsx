@@ -70,6 +70,8 @@ function roomJson(i: number): Record<string, unknown> {
 }
 
 const frame = () => new Promise<number>((r) => requestAnimationFrame(r));
+const REFRESH_MS = 1000 / 60;
+const JITTER_MS = 0.5;
 
 async function run(): Promise<string[]> {
   const rooms = Array.from({ length: ROOMS }, (_, i) => RoomInfo.fromJson(roomJson(i)));
@@ -132,7 +134,14 @@ async function run(): Promise<string[]> {
   const pick = (q: number) =>
     sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
   const longest = sorted[sorted.length - 1] ?? 0;
-  const over50 = deltas.filter((d) => d > 50).length;
+  // Frame times are whole display refreshes: three of them are 50 ms give or take the timer's
+  // jitter, which must not count as a frame over 50 ms.
+  const over50 = deltas.filter((d) => d > 50 + JITTER_MS).length;
+  const refreshes = new Map<number, number>();
+  for (const d of deltas) {
+    const n = Math.max(1, Math.round(d / REFRESH_MS));
+    refreshes.set(n, (refreshes.get(n) ?? 0) + 1);
+  }
   const lastId = document
     .querySelector('[data-room-id]:last-of-type')
     ?.getAttribute('data-room-id');
@@ -140,7 +149,11 @@ async function run(): Promise<string[]> {
     `rooms in store: ${String(ROOMS)}, cells in the document at the end: ${String(drawn)}`,
     `time to render the rooms tab: ${renderMs.toFixed(1)} ms`,
     `scroll: ${String(deltas.length)} frames of ${String(step)} px over ${String(list.scrollHeight)} px, reached the end: ${String(lastId !== undefined)}`,
-    `frame median ${pick(0.5).toFixed(1)} ms, p95 ${pick(0.95).toFixed(1)} ms, longest ${longest.toFixed(1)} ms, over 50 ms: ${String(over50)}`,
+    `frame median ${pick(0.5).toFixed(1)} ms, p95 ${pick(0.95).toFixed(1)} ms, longest ${longest.toFixed(1)} ms, over 50 ms: ${String(over50)} (goal: none)`,
+    `frames by display refreshes: ${[...refreshes]
+      .sort((a, b) => a[0] - b[0])
+      .map(([n, count]) => `${String(n)}: ${String(count)}`)
+      .join(', ')}`,
     observer === null
       ? 'long animation frames: not reported by this browser'
       : `long animation frames (work over 50 ms): ${String(longFrames.length)}, longest ${Math.max(0, ...longFrames.map((e) => e.duration)).toFixed(1)} ms (goal: none)`,
