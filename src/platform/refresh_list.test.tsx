@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import { render } from '@testing-library/react';
 import fc from 'fast-check';
-import { RefreshController, RefreshList, RowSlots } from './refresh_list';
+import { RefreshController, RefreshList, RowSlots, mostRowsInView } from './refresh_list';
 
 describe('RefreshList virtualised rows', () => {
   it('takes a new size guess of fixed rows, as when the screen scale changes', () => {
@@ -22,6 +22,24 @@ describe('RefreshList virtualised rows', () => {
     expect(spacer()?.style.height).toBe('44000px');
     rerender(list(129));
     expect(spacer()?.style.height).toBe('12900px');
+  });
+});
+
+describe('mostRowsInView', () => {
+  it.each([
+    // heights, view, most rows shown at once
+    [[100, 100, 100, 100, 100, 100], 250, 4],
+    [[100, 100, 100, 100, 100, 100], 300, 4],
+    [[60, 130, 130, 130, 130, 130, 130, 130], 560, 6],
+    [[400, 230, 230, 230, 400, 230, 230, 230], 900, 5],
+    [[100, 100], 1000, 2],
+    [[500, 500, 500], 100, 2],
+    [[100, 100, 100], 0, 1],
+    [[], 500, 0],
+  ])('rows %j in a view of %i: %i', (heights, view, expected) => {
+    const most = mostRowsInView(heights.length, (i) => heights[i] ?? 0);
+    expect(most(view)).toBe(expected);
+    expect(most(view)).toBe(expected);
   });
 });
 
@@ -57,6 +75,17 @@ describe('RowSlots', () => {
     expect(slots.fill(rows, count)).toEqual(expected);
   });
 
+  it.each([
+    // rows, count, least, expected: slots made so far are 5
+    [[0, 1, 2], 100, 8, [0, 1, 2, 3, 4, 5, 6, 7]],
+    [[20, 21, 22], 100, 3, [20, 21, 22, 23, 24]],
+    [[1, 2], 4, 8, [0, 1, 2, 3]],
+  ])('fills rows %j of %i to at least %i rows', (rows, count, least, expected) => {
+    const slots = new RowSlots();
+    slots.assign([10, 11, 12, 13, 14]);
+    expect(slots.fill(rows, count, least)).toEqual(expected);
+  });
+
   it('keeps every row element while a scroll passes rows of mixed heights', () => {
     // Tall and short rows: the rows in view go from 3 to 5 and back. Filled, no slot is ever
     // dropped after the first window, so no element is built again.
@@ -71,6 +100,21 @@ describe('RowSlots', () => {
       const got = slots.assign(slots.fill(rows, 200));
       made = Math.max(made, ...got.map((s) => s.slot + 1));
       if (y > 0) expect(got.length).toBe(made);
+    }
+  });
+
+  it('makes every slot with the first window when told the most rows the view can hold', () => {
+    // The same scroll; the shortest rows fill a 900 px view with at most ceil(900 / 230) + 1.
+    const heights = Array.from({ length: 200 }, (_, i) => (i % 4 === 0 ? 400 : 230));
+    const tops = heights.reduce<number[]>((acc, h, i) => [...acc, (acc[i] ?? 0) + h], [0]);
+    const most = Math.ceil(900 / 230) + 1;
+    const slots = new RowSlots();
+    for (let y = 0; y + 900 < tops[200]!; y += 90) {
+      const first = tops.findIndex((t, i) => (tops[i + 1] ?? Infinity) > y);
+      const last = tops.findIndex((t) => t >= y + 900) - 1;
+      const rows = Array.from({ length: last - first + 1 }, (_, i) => first + i);
+      const got = slots.assign(slots.fill(rows, 200, most));
+      expect(got.map((s) => s.slot)).toEqual(Array.from({ length: most }, (_, i) => i));
     }
   });
 

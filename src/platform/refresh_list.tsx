@@ -5,6 +5,7 @@ import {
   useEffect,
   useInsertionEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -484,13 +485,13 @@ export class RowSlots {
 
   /**
    * Widens the run of row indexes `rows` (ascending, without gaps) with the rows after it, then
-   * the rows before it, to as many rows as there are slots, within `count` rows. When fewer rows
-   * would fill the view, every slot still holds a row: a slot left empty would drop its element,
-   * and the next row to enter would build all of it again.
+   * the rows before it, to as many rows as there are slots, and at least `least`, within `count`
+   * rows. When fewer rows would fill the view, every slot still holds a row: a slot left empty
+   * would drop its element, and the next row to enter would build all of it again.
    */
-  fill(rows: readonly number[], count: number): number[] {
+  fill(rows: readonly number[], count: number, least = 0): number[] {
     const first = rows[0];
-    const want = Math.min(this._next, count);
+    const want = Math.min(Math.max(this._next, least), count);
     if (first === undefined || rows.length >= want) return [...rows];
     const last = first + rows.length - 1;
     const after = Math.min(want - rows.length, count - 1 - last);
@@ -499,30 +500,69 @@ export class RowSlots {
   }
 }
 
+// Rows drawn a few frames of a fast fling ahead; each row more in the document makes every
+// frame's paint dearer.
+const OVERSCAN = 2;
+
+/**
+ * For `count` rows of the heights `size` gives: the most rows a view of a given height can show
+ * at once, partly shown rows included. Worked out once per view height.
+ */
+export function mostRowsInView(
+  count: number,
+  size: (index: number) => number,
+): (view: number) => number {
+  const sizes = Array.from({ length: count }, (_, i) => size(i));
+  const known = new Map<number, number>();
+  return (view) => {
+    let most = known.get(view);
+    if (most !== undefined) return most;
+    most = 0;
+    // The rows from `start` that reach the view's height, and the row above partly shown.
+    let end = 0;
+    let height = 0;
+    for (let start = 0; start < count; start++) {
+      while (end < count && height < view) height += sizes[end++] ?? 0;
+      most = Math.max(most, end - start + 1);
+      if (end > start) height -= sizes[start] ?? 0;
+      else end = start + 1;
+    }
+    most = Math.min(most, count);
+    known.set(view, most);
+    return most;
+  };
+}
+
 function VirtualRows(props: RowsProps): ReactNode {
   useInsertionEffect(ensureRowStyles, []);
   const { itemCount = 0, scrollEl } = props;
   const fixed = props.fixedItemSize ?? false;
   const scrollMargin = props.padding?.top ?? 0;
   const [slots] = useState(() => new RowSlots());
-  // Rows of a known height keep every slot made so far filled.
+  // Rows of a known height keep every slot made so far filled, and from the first window on as
+  // many slots as the view can ever need: no row element is then built while the list scrolls.
+  const estimateSize = props.estimateSize;
+  const mostRows = useMemo(
+    () => (fixed ? mostRowsInView(itemCount, (i) => estimateSize?.(i) ?? 100) : null),
+    [fixed, itemCount, estimateSize],
+  );
   const rangeExtractor = useCallback(
     (range: Range) => {
       const rows = defaultRangeExtractor(range);
-      return fixed ? slots.fill(rows, range.count) : rows;
+      if (mostRows === null) return rows;
+      const most = mostRows(scrollEl.current?.clientHeight ?? 0) + 2 * OVERSCAN;
+      return slots.fill(rows, range.count, most);
     },
-    [fixed, slots],
+    [mostRows, slots, scrollEl],
   );
   // The virtualiser's functions change every render; this component is not memoised for it.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: itemCount,
     getScrollElement: () => scrollEl.current,
-    estimateSize: (i) => props.estimateSize?.(i) ?? 100,
+    estimateSize: (i) => estimateSize?.(i) ?? 100,
     getItemKey: props.getItemKey,
-    // Rows drawn a few frames of a fast fling ahead; each row more in the document makes every
-    // frame's paint dearer.
-    overscan: 2,
+    overscan: OVERSCAN,
     rangeExtractor,
     // Rows follow the scroll in React's next frame, not inside every scroll event.
     useFlushSync: false,
@@ -530,7 +570,6 @@ function VirtualRows(props: RowsProps): ReactNode {
   });
   // A new size guess (the screen's scale changed, say) replaces the sizes worked out from the
   // old one; rows measured in the document keep theirs.
-  const estimateSize = props.estimateSize;
   const seenEstimate = useRef(estimateSize);
   useLayoutEffect(() => {
     if (seenEstimate.current === estimateSize) return;
