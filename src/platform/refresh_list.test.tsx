@@ -1,7 +1,13 @@
 import { describe, it, expect } from 'vitest';
 import { render } from '@testing-library/react';
 import fc from 'fast-check';
-import { RefreshController, RefreshList, RowSlots, mostRowsInView } from './refresh_list';
+import {
+  RefreshController,
+  RefreshList,
+  RowSlots,
+  mostRowsInView,
+  rowsComingNear,
+} from './refresh_list';
 
 describe('RefreshList virtualised rows', () => {
   it('takes a new size guess of fixed rows, as when the screen scale changes', () => {
@@ -140,5 +146,21 @@ describe('RowSlots', () => {
         },
       ),
     );
+  });
+});
+
+describe('rowsComingNear', () => {
+  it.each([
+    // drawn rows, the span near them last time, the rows to ask for
+    ['first window', 0, 10, null, [11, 12, 13, 14, 15, 16]],
+    ['one row down', 1, 11, [0, 16], [17]],
+    ['no move', 1, 11, [0, 17], []],
+    ['a row back up', 6, 16, [1, 23], [0]],
+    ['a jump', 50, 60, [0, 16], [44, 45, 46, 47, 48, 49, 61, 62, 63, 64, 65, 66]],
+    ['the end', 90, 99, [84, 98], []],
+    ['no rows drawn', 0, -1, null, []],
+  ] as const)('%s', (_, first, last, seen, rows) => {
+    const near = seen === null ? null : { from: seen[0], to: seen[1] };
+    expect(rowsComingNear(first, last, 100, near).rows).toEqual(rows);
   });
 });

@@ -170,6 +170,11 @@ export interface RefreshListProps {
   itemCount?: number;
   /** Draws row `index`. Drawn rows are drawn again only when this function changes. */
   renderItem?: (index: number) => ReactNode;
+  /**
+   * Called for rows a few past the drawn ones on either side, once each time they come that
+   * near: a list asks for their pictures here, so they are on hand when the rows scroll in.
+   */
+  prefetchItem?: (index: number) => void;
   /** A row's stable key (default its index). */
   getItemKey?: (index: number) => Key;
   /** A first guess of a row's height in pixels; rows are measured once drawn. */
@@ -503,6 +508,52 @@ export class RowSlots {
 // Rows drawn a few frames of a fast fling ahead; each row more in the document makes every
 // frame's paint dearer.
 const OVERSCAN = 2;
+// Rows past the drawn ones whose pictures are asked for: a fast fling's quarter of a second.
+export const PREFETCH_ROWS = 6;
+
+interface RowSpan {
+  from: number;
+  to: number;
+}
+
+/**
+ * The rows up to `PREFETCH_ROWS` past the drawn rows `first`..`last` of `count` that were not
+ * that near the last time (`seen`, the span then; null for none), and the span now.
+ */
+export function rowsComingNear(
+  first: number,
+  last: number,
+  count: number,
+  seen: RowSpan | null,
+): RowSpan & { rows: number[] } {
+  if (last < first) return { from: 0, to: -1, rows: [] };
+  const from = Math.max(0, first - PREFETCH_ROWS);
+  const to = Math.min(count - 1, last + PREFETCH_ROWS);
+  const rows: number[] = [];
+  for (let i = from; i <= to; i++) {
+    const drawn = i >= first && i <= last;
+    const known = seen !== null && i >= seen.from && i <= seen.to;
+    if (!drawn && !known) rows.push(i);
+  }
+  return { from, to, rows };
+}
+
+/** Calls `prefetch` for the rows coming near; a new `prefetch` function asks for them all again. */
+function usePrefetch(
+  prefetch: ((index: number) => void) | undefined,
+  first: number,
+  last: number,
+  count: number,
+): void {
+  const near = useRef<{ span: RowSpan; prefetch: typeof prefetch } | null>(null);
+  useEffect(() => {
+    if (prefetch === undefined) return;
+    const seen = near.current?.prefetch === prefetch ? near.current.span : null;
+    const { rows, ...span } = rowsComingNear(first, last, count, seen);
+    near.current = { span, prefetch };
+    for (const i of rows) prefetch(i);
+  }, [prefetch, first, last, count]);
+}
 
 /**
  * For `count` rows of the heights `size` gives: the most rows a view of a given height can show
@@ -580,6 +631,12 @@ function VirtualRows(props: RowsProps): ReactNode {
   // Measured rows are measured when their element is attached, so only rows of a known height
   // share elements.
   const items = virtualizer.getVirtualItems();
+  usePrefetch(
+    props.prefetchItem,
+    items.reduce((least, item) => Math.min(least, item.index), itemCount),
+    items.reduce((most, item) => Math.max(most, item.index), -1),
+    itemCount,
+  );
   const byKey = new Map(items.map((item) => [item.key, item]));
   const order = fixed
     ? slots

@@ -6,13 +6,20 @@ import { audioRoomTabDatas, type AudioRoomTabData } from '../../providers/audio_
 import { w } from '../../utils/screen_util';
 import { EmptyView } from '../../widgets/commons/empty_view';
 import { HEADER_HEIGHT, RoomHeaderMyRoom } from '../../widgets/audio_room/my_room_cell';
+import { prefetchRoomPictures } from '../../widgets/audio_room/room_cell_common';
 import { RoomFMCell } from '../../widgets/audio_room/room_fm_cell';
 import { RoomNormalCell, _getItemSizeByUIType } from '../../widgets/audio_room/room_normal_cell';
 import { RoomNormalShimmer } from '../../widgets/audio_room/room_normal_shimmer';
 
 type BodyProps = Pick<
   RefreshListProps,
-  'itemCount' | 'renderItem' | 'estimateSize' | 'fixedItemSize' | 'children' | 'padding'
+  | 'itemCount'
+  | 'renderItem'
+  | 'prefetchItem'
+  | 'estimateSize'
+  | 'fixedItemSize'
+  | 'children'
+  | 'padding'
 >;
 
 interface ListBuilderArgs {
@@ -79,6 +86,10 @@ export function _listBuilder({ tab, list, myRooms, onTap }: ListBuilderArgs): Bo
       if (i < header && first !== undefined) return <RoomHeaderMyRoom room={first} onTap={onTap} />;
       const room = list[i - header];
       return room === undefined ? null : <RoomNormalCell room={room} onTap={onTap} />;
+    },
+    prefetchItem: (i) => {
+      const room = list[i - header];
+      if (room !== undefined) prefetchRoomPictures(room);
     },
   };
 }

@@ -3,6 +3,7 @@ import { cleanup, fireEvent, render } from '@testing-library/react';
 import { DEFAULT_HEAD_IMAGE } from '../../models/common/default_images';
 import { RoomUserBaseInfo } from '../../models/room_info';
 import { ScreenUtil } from '../../utils/screen_util';
+import { recentPictures } from '../commons/recent_pictures';
 import { CellImage, SeatAvatar } from './room_cell_common';
 import { ensureRoomCellStyles } from './room_cell_styles';
 
@@ -55,6 +56,18 @@ describe('cell pictures in reused cells', () => {
     expect(img.classList.contains('rc-wait')).toBe(false);
     fireEvent.load(img);
     expect(img.classList.contains('rc-in')).toBe(false);
+  });
+
+  it('holds the pictures it has shown, whether loaded or there at once', () => {
+    const cover = render(<CellImage url="https://img.test/shown.png" />).container;
+    expect(recentPictures.addresses()).not.toContain('https://img.test/shown.png');
+    fireEvent.load(cover.querySelector('img')!);
+    expect(recentPictures.addresses().at(-1)).toBe('https://img.test/shown.png');
+
+    const seat = render(<SeatAvatar user={member('https://img.test/a.png')} variant="seat" />);
+    holdPictures(seat.container.querySelector('img')!);
+    seat.rerender(<SeatAvatar user={member('https://img.test/held-seat.png')} variant="seat" />);
+    expect(recentPictures.addresses().at(-1)).toBe('https://img.test/held-seat.png');
   });
 
   it('a cover that fails shows the broken picture; the next address loads in a new element', () => {

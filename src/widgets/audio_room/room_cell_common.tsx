@@ -16,6 +16,7 @@ import { QzHelp } from '../../utils/help';
 import { w } from '../../utils/screen_util';
 import { BrokenImageIcon, CacheImage } from '../commons/cache_image';
 import { CustomWidget } from '../commons/custom_widget';
+import { recentPictures } from '../commons/recent_pictures';
 import { chipClass, ensureRoomCellStyles, iconClass } from './room_cell_styles';
 import { RoomGlyph } from './room_glyphs';
 
@@ -37,6 +38,14 @@ export function roomKind(room: RoomInfo): string {
 
 export function coverAddress(room: RoomInfo): string {
   return room.cover?.url ?? room.image;
+}
+
+/** Asks for the pictures a room's cell shows, before the cell is drawn. */
+export function prefetchRoomPictures(room: RoomInfo): void {
+  recentPictures.prefetch(coverAddress(room));
+  for (const user of room.users.slice(0, 4)) {
+    recentPictures.prefetch(user.avatar === '' ? DEFAULT_HEAD_IMAGE : user.avatar);
+  }
 }
 
 export function titleText(room: RoomInfo): string {
@@ -159,7 +168,8 @@ let defaultHeadBroken = false;
  * and only its own background shows: the last room's face never shows in the next room. A
  * picture the browser already holds (decoded before, or inline) is complete as soon as its
  * address is set, and is shown at once (`rc-ready`): no shimmer and no fade, which would give
- * every cell that scrolls in a layer of its own for the length of the fade.
+ * every cell that scrolls in a layer of its own for the length of the fade. Pictures shown lately
+ * are held, so that the browser still has them when a later cell shows them again.
  */
 function usePicture(url: string, className: string): RefObject<HTMLImageElement | null> {
   const ref = useRef<HTMLImageElement | null>(null);
@@ -167,6 +177,7 @@ function usePicture(url: string, className: string): RefObject<HTMLImageElement 
     const img = ref.current;
     if (img === null) return;
     const ready = img.complete && img.naturalWidth > 0;
+    if (ready) recentPictures.keep(img.src);
     img.classList.toggle('rc-ready', ready);
     img.classList.toggle('rc-wait', !ready);
     img.classList.remove('rc-in');
@@ -178,6 +189,7 @@ function usePicture(url: string, className: string): RefObject<HTMLImageElement 
 /** The picture has loaded: it shows, fading in unless it was there at once. */
 function pictureLoaded(e: SyntheticEvent<HTMLImageElement>, fade: boolean): void {
   const img = e.currentTarget;
+  recentPictures.keep(img.src);
   img.classList.remove('rc-wait');
   if (fade && !img.classList.contains('rc-ready')) img.classList.add('rc-in');
 }

@@ -1,0 +1,52 @@
+// An address with a scheme of its own; any other is resolved against the document.
+const ABSOLUTE = /^[a-z][a-z0-9+.-]*:/i;
+
+/**
+ * The pictures shown lately or about to be shown, each held by an image element of its own. The
+ * browser lets go of a loaded picture that no element holds, at its next collection; a reused
+ * list cell given that address again would then wait for it to load and decode afresh, with the
+ * shimmer and the fade of a picture never seen, in the middle of a scroll. Held here, it is
+ * complete at once.
+ */
+export class RecentPictures {
+  private readonly held = new Map<string, HTMLImageElement>();
+
+  constructor(private readonly capacity: number) {}
+
+  /** Holds the picture at `url` as the most recent one; the oldest goes past capacity. */
+  keep(url: string): HTMLImageElement | null {
+    if (url === '' || typeof Image === 'undefined') return null;
+    const key = ABSOLUTE.test(url) ? url : new URL(url, document.baseURI).href;
+    let img = this.held.get(key);
+    if (img === undefined) {
+      img = new Image();
+      img.decoding = 'async';
+      img.src = key;
+    } else {
+      this.held.delete(key);
+    }
+    this.held.set(key, img);
+    if (this.held.size > this.capacity) {
+      const oldest = this.held.keys().next().value;
+      if (oldest !== undefined) this.held.delete(oldest);
+    }
+    return img;
+  }
+
+  /** Loads and decodes the picture at `url` before a cell shows it, and holds it. */
+  prefetch(url: string): void {
+    const img = this.keep(url);
+    if (img !== null && !img.complete && typeof img.decode === 'function') {
+      img.decode().catch(() => undefined);
+    }
+  }
+
+  /** The held addresses, oldest first. */
+  addresses(): string[] {
+    return [...this.held.keys()];
+  }
+}
+
+// A few screens of cells: a list shows about a dozen rows of up to five pictures each, and asks
+// for those of a few rows on either side.
+export const recentPictures = new RecentPictures(160);
