@@ -17,10 +17,14 @@ describe('recent pictures', () => {
     ]);
   });
 
-  it('holds a picture once whether its address is relative or resolved', () => {
+  it('holds a picture once whether its address is relative or resolved, and no bad address', () => {
     const pictures = new RecentPictures(3);
     pictures.keep('assets/images/head.png');
     pictures.keep(new URL('assets/images/head.png', document.baseURI).href);
+    expect(pictures.addresses()).toHaveLength(1);
+    // A server's address that is no address at all is passed over.
+    expect(pictures.keep('//[')).toBeNull();
+    pictures.prefetch('//[');
     expect(pictures.addresses()).toHaveLength(1);
   });
 });

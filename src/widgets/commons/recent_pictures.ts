@@ -1,6 +1,15 @@
 // An address with a scheme of its own; any other is resolved against the document.
 const ABSOLUTE = /^[a-z][a-z0-9+.-]*:/i;
 
+// The address a relative one stands for; null for one that is no address at all.
+function resolved(url: string): string | null {
+  try {
+    return new URL(url, document.baseURI).href;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The pictures shown lately or about to be shown, each held by an image element of its own. The
  * browser lets go of a loaded picture that no element holds, at its next collection; a reused
@@ -16,7 +25,8 @@ export class RecentPictures {
   /** Holds the picture at `url` as the most recent one; the oldest goes past capacity. */
   keep(url: string): HTMLImageElement | null {
     if (url === '' || typeof Image === 'undefined') return null;
-    const key = ABSOLUTE.test(url) ? url : new URL(url, document.baseURI).href;
+    const key = ABSOLUTE.test(url) ? url : resolved(url);
+    if (key === null) return null;
     let img = this.held.get(key);
     if (img === undefined) {
       img = new Image();
