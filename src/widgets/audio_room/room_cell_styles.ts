@@ -1,6 +1,7 @@
 import { colorToCss } from '../../utils/color_util';
 import { QzHelp, ROOM_KINDS } from '../../utils/help';
 import { ScreenUtil } from '../../utils/screen_util';
+import { loadPicture } from '../commons/recent_pictures';
 
 // The room cells' look as one stylesheet: long lists mount many cells, and shared class rules
 // cost the browser far less than the same styles written inline on every element. Sizes are
@@ -173,14 +174,6 @@ function addRule(rule: string): void {
   sheet?.sheet?.insertRule(rule);
 }
 
-// Fetched and decoded now, not in the frame where a scrolled-in cell first shows the picture.
-function preload(src: string): void {
-  if (typeof Image === 'undefined') return;
-  const img = new Image();
-  img.src = src;
-  if (typeof img.decode === 'function') img.decode().catch(() => undefined);
-}
-
 /** A registry of generated classes: one name and one rule per key, made on first use. */
 function classRegistry(prefix: string, rule: (name: string, key: string) => string) {
   const names = new Map<string, string>();
@@ -199,7 +192,8 @@ function classRegistry(prefix: string, rule: (name: string, key: string) => stri
  * image value, so a list of many cells asks for each picture once.
  */
 export const iconClass = classRegistry('rc-img', (name, src) => {
-  preload(src);
+  // Fetched and decoded now, not in the frame where a scrolled-in cell first shows the picture.
+  loadPicture(src, true);
   return `.${name} { background-image: url(${JSON.stringify(src)}); }`;
 });
 

@@ -11,6 +11,20 @@ function resolved(url: string): string | null {
 }
 
 /**
+ * A detached image element that loads the picture at `src` now, and with `decode` decodes it
+ * too, so that the frame that first shows the picture does neither. Null where there are no
+ * image elements.
+ */
+export function loadPicture(src: string, decode: boolean): HTMLImageElement | null {
+  if (typeof Image === 'undefined') return null;
+  const img = new Image();
+  img.decoding = 'async';
+  img.src = src;
+  if (decode && typeof img.decode === 'function') img.decode().catch(() => undefined);
+  return img;
+}
+
+/**
  * The pictures shown lately or about to be shown, each held by an image element of its own. The
  * browser lets go of a loaded picture that no element holds, at its next collection; a reused
  * list cell given that address again would then wait for it to load and decode afresh, with the
@@ -24,31 +38,28 @@ export class RecentPictures {
 
   /** Holds the picture at `url` as the most recent one; the oldest goes past capacity. */
   keep(url: string): HTMLImageElement | null {
-    if (url === '' || typeof Image === 'undefined') return null;
+    return this.hold(url, false);
+  }
+
+  /** Loads and decodes the picture at `url` before a cell shows it, and holds it. */
+  prefetch(url: string): void {
+    this.hold(url, true);
+  }
+
+  private hold(url: string, decode: boolean): HTMLImageElement | null {
+    if (url === '') return null;
     const key = ABSOLUTE.test(url) ? url : resolved(url);
     if (key === null) return null;
-    let img = this.held.get(key);
-    if (img === undefined) {
-      img = new Image();
-      img.decoding = 'async';
-      img.src = key;
-    } else {
-      this.held.delete(key);
-    }
+    let img = this.held.get(key) ?? null;
+    if (img === null) img = loadPicture(key, decode);
+    else this.held.delete(key);
+    if (img === null) return null;
     this.held.set(key, img);
     if (this.held.size > this.capacity) {
       const oldest = this.held.keys().next().value;
       if (oldest !== undefined) this.held.delete(oldest);
     }
     return img;
-  }
-
-  /** Loads and decodes the picture at `url` before a cell shows it, and holds it. */
-  prefetch(url: string): void {
-    const img = this.keep(url);
-    if (img !== null && !img.complete && typeof img.decode === 'function') {
-      img.decode().catch(() => undefined);
-    }
   }
 
   /** The held addresses, oldest first. */
