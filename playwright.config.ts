@@ -2,6 +2,8 @@ import { defineConfig, devices } from '@playwright/test';
 // @ts-expect-error plain ES module shared with the benchmark runner
 import { findChromium, CHROMIUM_ARGS } from './scripts/find_chromium.mjs';
 
+import { API_PORT, DEV_API_PORT, DEV_PORT, DEV, PREVIEW, PREVIEW_PORT } from './e2e/support/ports';
+
 const executablePath = (findChromium as () => string)();
 
 export default defineConfig({
@@ -14,7 +16,7 @@ export default defineConfig({
   timeout: 60_000,
   reporter: [['list']],
   use: {
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: PREVIEW,
     ...devices['Pixel 5'],
     viewport: { width: 375, height: 667 },
     launchOptions: { executablePath, args: CHROMIUM_ARGS as string[] },
@@ -22,26 +24,26 @@ export default defineConfig({
     screenshot: 'off',
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
-  // Browser tests run against the production build, with the development API server beside it
-  // (port 4174). Pages that only exist in development (the kit gallery) come from a Vite dev
-  // server on 5273, with its own API server on 5274.
+  // Browser tests run against the production build, with the development API server beside it.
+  // Pages that only exist in development (the kit gallery) come from a Vite dev server with its
+  // own API server. The ports come from e2e/support/ports.ts.
   webServer: [
     {
-      command: 'npx vite preview',
-      url: 'http://127.0.0.1:4173/index.html',
+      command: `npx vite preview --port ${PREVIEW_PORT} --strictPort`,
+      url: `${PREVIEW}/index.html`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
       stdout: 'ignore',
-      env: { VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+      env: { VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true', DEV_API_PORT: String(API_PORT) },
     },
     {
       // Its own port, so it may run beside the `npm start` server.
-      command: 'npx vite --port 5273 --strictPort --bypass-lock',
-      url: 'http://127.0.0.1:5273/index.html',
+      command: `npx vite --port ${DEV_PORT} --strictPort --bypass-lock`,
+      url: `${DEV}/index.html`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
       stdout: 'ignore',
-      env: { VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true', DEV_API_PORT: '5274' },
+      env: { VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true', DEV_API_PORT: String(DEV_API_PORT) },
     },
   ],
 });

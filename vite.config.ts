@@ -49,9 +49,12 @@ export default defineConfig(({ command }) => ({
   base: './',
   plugins: [react(), devApiServer()],
   define: {
+    'import.meta.env.VITE_DEV_API_PORT': JSON.stringify(process.env.DEV_API_PORT ?? '5174'),
     'import.meta.env.VITE_DEFAULT_HOST': JSON.stringify(
       process.env.VITE_DEFAULT_HOST ??
-        (command === 'serve' ? 'http://localhost:5174' : 'http://localhost:4174'),
+        (command === 'serve'
+          ? `http://localhost:${process.env.DEV_API_PORT ?? 5174}`
+          : 'http://localhost:4174'),
     ),
   },
   server: { port: 5173, strictPort: true, host: '127.0.0.1' },

@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
+import { API } from './support/ports';
 
 const TOKEN = 'e2e-secret-token-77';
 
@@ -66,7 +67,7 @@ test('a signed-in user on the splash route reaches the tab shell; the token stay
     launch({
       route: 'splash',
       params: {
-        host: 'http://localhost:4174',
+        host: API,
         header: { lg: 'en', r_lg: 'en' },
         user: {
           id: '10086',

@@ -1,7 +1,6 @@
 import { test, expect, type Locator, type Page, type Request } from '@playwright/test';
 import { launchFragment } from '../dev/host/launch';
-
-const API = 'http://localhost:4174';
+import { API } from './support/ports';
 
 /**
  * Starts the module on its tab shell with a signed-in user, in English, and waits until the

@@ -1,7 +1,7 @@
 import { test, expect } from '@playwright/test';
+import { API } from './support/ports';
 
 const TOKEN = 'e2e-http-token-5150';
-const API = 'http://localhost:4174';
 
 function launch(doc: unknown): string {
   return '/index.html#' + encodeURIComponent('FROM_NATIVE' + JSON.stringify(doc));

@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
+import { DEV } from './support/ports';
 
 // The gallery only exists in development, so it comes from the dev server.
-const GALLERY = 'http://127.0.0.1:5273/dev/gallery.html';
+const GALLERY = `${DEV}/dev/gallery.html`;
 
 test.use({ viewport: { width: 375, height: 667 } });
 

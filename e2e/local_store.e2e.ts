@@ -1,7 +1,8 @@
 import { test, expect } from '@playwright/test';
+import { DEV } from './support/ports';
 
 // A page of the development server that wraps the store and nothing else.
-const PAGE = 'http://127.0.0.1:5273/bench/local_store.html';
+const PAGE = `${DEV}/bench/local_store.html`;
 
 test('stored friends and conversations survive a reload', async ({ page }) => {
   const user = `e2e-${String(Date.now())}`;

@@ -1,6 +1,5 @@
 import { test, expect, type Page, type Request } from '@playwright/test';
-
-const API = 'http://localhost:4174';
+import { API } from './support/ports';
 
 const user = {
   id: 'u-rooms',

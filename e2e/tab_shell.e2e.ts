@@ -1,7 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
 import { devUser } from '../dev/host/launch';
-
-const API = 'http://localhost:4174';
+import { API } from './support/ports';
 
 interface Call {
   channel: string;

@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { createServer } from 'node:net';
 import { ensurePackages, ensureChromium } from './setup.mjs';
 
 ensurePackages();
@@ -53,7 +54,32 @@ if (unit) {
   failed += 1;
 }
 
-const built = run('build', 'npx', ['vite', 'build']);
+// Free ports for the browser tests' servers, so two checkouts can test side by side.
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const srv = createServer();
+    srv.once('error', reject);
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address();
+      srv.close(() => resolve(port));
+    });
+  });
+}
+const ports = {};
+for (const name of ['E2E_PREVIEW_PORT', 'E2E_API_PORT', 'E2E_DEV_PORT', 'E2E_DEV_API_PORT']) {
+  let port = process.env[name];
+  while (port === undefined || Object.values(ports).includes(port)) port = String(await freePort());
+  ports[name] = port;
+}
+console.log(
+  `\nbrowser-test ports: ${Object.entries(ports)
+    .map(([k, v]) => `${k}=${v}`)
+    .join(' ')}`,
+);
+
+const built = run('build', 'npx', ['vite', 'build'], {
+  VITE_DEFAULT_HOST: `http://localhost:${ports.E2E_API_PORT}`,
+});
 
 let haveBrowser = true;
 try {
@@ -68,6 +94,7 @@ if (built && haveBrowser) {
   const e2eJson = join(tmp, 'e2e.json');
   run('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: e2eJson,
+    ...ports,
   });
   const e2e = readJson(e2eJson);
   if (e2e?.stats) {

@@ -33,10 +33,11 @@ export const routeNames = [
  * The development API server's address as the host page reaches it; the page that embeds the
  * module runs on the same machine, so the API is the page's host on the API port.
  */
+const apiPort = (import.meta.env?.VITE_DEV_API_PORT as string | undefined) ?? '5174';
 export const DEV_API =
   typeof location === 'undefined'
-    ? 'http://127.0.0.1:5174'
-    : `${location.protocol}//${location.hostname}:5174`;
+    ? `http://127.0.0.1:${apiPort}`
+    : `${location.protocol}//${location.hostname}:${apiPort}`;
 
 export function devUser(
   tourist: boolean,

@@ -6,6 +6,7 @@ import { CompletedStatus, Status } from '../utils/http/api_response';
 import { answer, setupHttpTestServer } from '../utils/http/http_test_support';
 import { UICommon } from '../widgets/commons/ui_common';
 import { AppRepository } from './app_repository';
+import { MALFORMED_CODE } from '../utils/http/request';
 
 const state = setupHttpTestServer();
 
@@ -30,15 +31,16 @@ describe('AppRepository.getAppConfig', () => {
     expect(res.data?.cnwUpgrade).toBe(false);
   });
 
-  it('returns a transport failure as an error, and fails on a value of the wrong type', async () => {
+  it('returns a transport failure as an error, and an unreadable answer as an error too', async () => {
     answer('/config', {}, { status: 503 });
     const res = await AppRepository.getAppConfig();
     expect(res.status).toBe(Status.ERROR);
     expect(res.message?.code).toBe(503);
-    answer('/config', { code: 1000, data: { notice_ver: '3' } });
-    await expect(AppRepository.getAppConfig()).rejects.toThrow();
-    answer('/config', { code: 1000 });
-    await expect(AppRepository.getAppConfig()).rejects.toThrow();
+    for (const body of [{ code: 1000, data: { notice_ver: '3' } }, { code: 1000 }, [1], 'x']) {
+      answer('/config', body);
+      const unreadable = await AppRepository.getAppConfig();
+      expect([unreadable.status, unreadable.message?.code]).toEqual([Status.ERROR, MALFORMED_CODE]);
+    }
   });
 
   it('writes all nineteen keys in order', () => {

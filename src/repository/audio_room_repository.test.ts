@@ -9,6 +9,7 @@ import { SpUtil } from '../utils/http/sp';
 import { CrashlyticsUtil } from '../utils/crashlytics_util';
 import { NativeAction } from '../utils/native_action';
 import { AudioRoomRepository } from './audio_room_repository';
+import { MALFORMED_CODE } from '../utils/http/request';
 
 const popular = audioRoomTabDatas[0]!;
 
@@ -129,10 +130,11 @@ describe('AudioRoomRepository.getRoomList', () => {
     expect(provider.roomListMap.size).toBe(0);
   });
 
-  it('fails the call when the paging numbers are not integers', async () => {
+  it('gives an unreadable-answer error when the paging numbers are not integers', async () => {
     const provider = await freshProvider();
     answer({ code: 1000, data: { rooms: [], page: '1', pages: 1 } });
-    await expect(AudioRoomRepository.getRoomList(provider, popular, 1)).rejects.toThrow(TypeError);
+    const res = await AudioRoomRepository.getRoomList(provider, popular, 1);
+    expect([res.status, res.message?.code]).toEqual([Status.ERROR, MALFORMED_CODE]);
   });
 });
 

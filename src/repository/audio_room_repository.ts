@@ -1,4 +1,3 @@
-import { isJsonMap } from '../models/common/json_reader';
 import { textForm } from '../platform/text_form';
 import { RoomInfo } from '../models/room_info';
 import {
@@ -9,27 +8,13 @@ import {
   readRoomList,
 } from '../providers/audio_room_provider';
 import { CrashlyticsUtil } from '../utils/crashlytics_util';
-import { ApiResponse, CompletedStatus } from '../utils/http/api_response';
-import { transportException } from '../utils/http/app_exceptions';
-import { HttpUtils } from '../utils/http/http_utils';
+import type { ApiResponse } from '../utils/http/api_response';
+import { apiRequest } from '../utils/http/request';
 import { SpUtil } from '../utils/http/sp';
 import { LogUtil } from '../utils/log_util';
 import { NativeAction } from '../utils/native_action';
 
 const PAGE_SIZE = 10;
-
-function envelopeOf(body: unknown): Record<string, unknown> {
-  if (!isJsonMap(body)) throw new TypeError(`the room answer is not an object: ${textForm(body)}`);
-  return body;
-}
-
-function completedStatusOf(envelope: Record<string, unknown>): CompletedStatus {
-  const code = envelope.code;
-  if (code !== undefined && code !== null && !Number.isInteger(code)) {
-    throw new TypeError(`envelope code is not an integer: ${textForm(code)}`);
-  }
-  return code === 1001 ? CompletedStatus.FAIL : CompletedStatus.SUCCESS;
-}
 
 function pageNumber(data: Record<string, unknown>, key: 'page' | 'pages'): number {
   const value = data[key] ?? 0;
@@ -51,71 +36,52 @@ function reportBadRoom(element: unknown, error: unknown): void {
 
 export class AudioRoomRepository {
   /** One page of a tab's list, merged into the store; gives the tab's whole list. */
-  static async getRoomList(
+  static getRoomList(
     provider: AudioRoomProvider,
     tab: AudioRoomTabData,
     page: number,
   ): Promise<ApiResponse<RoomInfo[]>> {
     const params: Record<string, unknown> = { page, limit: PAGE_SIZE, ...tab.params };
-    let body: unknown;
-    try {
-      body = await HttpUtils.get(tab.path, { params, noCache: true });
-    } catch (error) {
-      const exception = transportException(error);
-      if (exception === null) throw error;
-      LogUtil.v(exception, { tag: '==e===' });
-      return ApiResponse.error(exception);
-    }
-    const envelope = envelopeOf(body);
-    const completedStatus = completedStatusOf(envelope);
-    const data = envelope.data;
-    if (!isJsonMap(data)) return ApiResponse.completed<RoomInfo[]>([], completedStatus);
-    const rooms = data.rooms;
-    if (!Array.isArray(rooms)) {
-      LogUtil.v(`${tab.title}: no room data`, { tag: 'AudioRoomRepository.getRoomList' });
-      return ApiResponse.completed<RoomInfo[]>([], completedStatus);
-    }
-    const old = provider.roomListMap.get(tab.title) ?? ListPageRecord.empty();
-    const fresh: RoomInfo[] = [];
-    for (const element of rooms as unknown[]) {
-      try {
-        fresh.push(RoomInfo.fromJson(element));
-      } catch (error) {
-        reportBadRoom(element, error);
+    return apiRequest({ path: tab.path, params, noCache: true, tag: '==e===' }, (envelope) => {
+      const data = envelope.dataMap;
+      if (data === null) return envelope.completed<RoomInfo[]>([]);
+      const rooms = data.rooms;
+      if (!Array.isArray(rooms)) {
+        LogUtil.v(`${tab.title}: no room data`, { tag: 'AudioRoomRepository.getRoomList' });
+        return envelope.completed<RoomInfo[]>([]);
       }
-    }
-    const list = page === 1 ? fresh : [...old.list, ...fresh];
-    const record = new ListPageRecord(list, pageNumber(data, 'page'), pageNumber(data, 'pages'));
-    provider.updateRoomList(record, tab);
-    return ApiResponse.completed(list, completedStatus);
+      const old = provider.roomListMap.get(tab.title) ?? ListPageRecord.empty();
+      const fresh: RoomInfo[] = [];
+      for (const element of rooms as unknown[]) {
+        try {
+          fresh.push(RoomInfo.fromJson(element));
+        } catch (error) {
+          reportBadRoom(element, error);
+        }
+      }
+      const list = page === 1 ? fresh : [...old.list, ...fresh];
+      const record = new ListPageRecord(list, pageNumber(data, 'page'), pageNumber(data, 'pages'));
+      provider.updateRoomList(record, tab);
+      return envelope.completed(list);
+    });
   }
 
   /** The signed-in user's own rooms, into the store and the preferences. */
-  static async getMyRoomList(provider: AudioRoomProvider): Promise<ApiResponse<RoomInfo[]>> {
-    let body: unknown;
-    try {
-      body = await HttpUtils.get('/room/owned');
-    } catch (error) {
-      const exception = transportException(error);
-      if (exception === null) throw error;
-      LogUtil.v(exception, { tag: 'AudioRoomRepository.getMyRoomList' });
-      return ApiResponse.error(exception);
-    }
-    const envelope = envelopeOf(body);
-    const completedStatus = completedStatusOf(envelope);
-    const data = envelope.data;
-    if (!isJsonMap(data) || !Array.isArray(data.rooms)) {
-      return ApiResponse.completed<RoomInfo[]>(null, completedStatus);
-    }
-    // Only the rooms that read are kept, so the next start shows the same list.
-    const { rooms, raw } = readRoomList(data.rooms as unknown[]);
-    void SpUtil.getInstance()
-      .then((sp) => sp.putJSON(MY_ROOM_LIST_KEY, raw))
-      .catch((error: unknown) => {
-        LogUtil.v(error, { tag: 'AudioRoomRepository.getMyRoomList' });
-      });
-    provider.updateMyRoomList(rooms);
-    LogUtil.v(rooms, { tag: 'AudioRoomRepository.getMyRoomList' });
-    return ApiResponse.completed(rooms, completedStatus);
+  static getMyRoomList(provider: AudioRoomProvider): Promise<ApiResponse<RoomInfo[]>> {
+    const tag = 'AudioRoomRepository.getMyRoomList';
+    return apiRequest({ path: '/room/owned', tag }, (envelope) => {
+      const data = envelope.dataMap;
+      if (data === null || !Array.isArray(data.rooms)) return envelope.completed<RoomInfo[]>(null);
+      // Only the rooms that read are kept, so the next start shows the same list.
+      const { rooms, raw } = readRoomList(data.rooms as unknown[]);
+      void SpUtil.getInstance()
+        .then((sp) => sp.putJSON(MY_ROOM_LIST_KEY, raw))
+        .catch((error: unknown) => {
+          LogUtil.v(error, { tag });
+        });
+      provider.updateMyRoomList(rooms);
+      LogUtil.v(rooms, { tag });
+      return envelope.completed(rooms);
+    });
   }
 }

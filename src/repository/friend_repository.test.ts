@@ -7,6 +7,7 @@ import { AppException } from '../utils/http/app_exceptions';
 import { HttpUtils } from '../utils/http/http_utils';
 import { SpUtil } from '../utils/http/sp';
 import { FriendRepositry } from './friend_repository';
+import { MALFORMED_CODE } from '../utils/http/request';
 
 const request = (id: string, status = 'pending') => ({ id, status, game: {}, name: `n${id}` });
 
@@ -97,9 +98,10 @@ describe('FriendRepositry.getFriendInfo', () => {
     expect(res.data?.id ?? null).toBe(id);
   });
 
-  it('fails on a user record it cannot read, and gives an error result on a transport failure', async () => {
+  it('gives an error result for a user record it cannot read and an error result on a transport failure', async () => {
     vi.spyOn(HttpUtils, 'get').mockResolvedValueOnce({ code: 1000, data: { id: 'f1' } });
-    await expect(FriendRepositry.getFriendInfo('f1')).rejects.toThrow();
+    const unreadable = await FriendRepositry.getFriendInfo('f1');
+    expect([unreadable.status, unreadable.message?.code]).toEqual([Status.ERROR, MALFORMED_CODE]);
     vi.spyOn(HttpUtils, 'get').mockRejectedValueOnce(transportFailure());
     expect((await FriendRepositry.getFriendInfo('f1')).status).toBe(Status.ERROR);
   });

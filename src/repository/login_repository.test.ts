@@ -11,6 +11,7 @@ import { Application } from '../routers/application';
 import { CompletedStatus, Status } from '../utils/http/api_response';
 import { AppException } from '../utils/http/app_exceptions';
 import { LoginRepositry } from './login_repository';
+import { MALFORMED_CODE } from '../utils/http/request';
 
 const userJson = {
   id: 'u1',
@@ -73,14 +74,15 @@ describe('LoginRepositry logins', () => {
     expect(post).not.toHaveBeenCalled();
   });
 
-  it('a transport failure becomes an error result; a malformed user fails the call', async () => {
+  it('a transport failure becomes an error result; so does a malformed user', async () => {
     const exception = new AppException(-1, 'offline');
     get.mockRejectedValueOnce(Object.assign(new AxiosError('network'), { cause: exception }));
     const failed = await LoginRepositry.idLogin(new LoginData('1', 'pw'));
     expect(failed.status).toBe(Status.ERROR);
     expect(failed.message).toBe(exception);
     get.mockResolvedValueOnce({ code: 1000, data: { id: 1 } });
-    await expect(LoginRepositry.idLogin(new LoginData('1', 'pw'))).rejects.toThrow();
+    const unreadable = await LoginRepositry.idLogin(new LoginData('1', 'pw'));
+    expect([unreadable.status, unreadable.message?.code]).toEqual([Status.ERROR, MALFORMED_CODE]);
   });
 });
 

@@ -5,6 +5,7 @@ import { UICommon } from '../widgets/commons/ui_common';
 import { CompletedStatus, Status } from './http/api_response';
 import { answer, setupHttpTestServer } from './http/http_test_support';
 import { QiNiuUtil } from './qiniu';
+import { MALFORMED_CODE } from './http/request';
 
 const state = setupHttpTestServer();
 const file = new File([new Uint8Array([1, 2, 3])], 'a.jpg', { type: 'image/jpeg' });
@@ -60,12 +61,13 @@ describe('QiNiuUtil.putFile', () => {
     expect(toast.mock.calls).toEqual([['500服务器内部错误']]);
   });
 
-  it('lets a storage failure through, and fails on a token that is not text', async () => {
+  it('lets a storage failure through, and an error result for a token that is not text', async () => {
     answer('/image/token', { code: 1000, data: { token: 't' } });
     put.mockRejectedValueOnce(new Error('bad token'));
     await expect(QiNiuUtil.getInstance().putFile(file)).rejects.toThrow('bad token');
     answer('/image/token', { code: 1000, data: { token: 5 } });
-    await expect(QiNiuUtil.getInstance().putFile(file)).rejects.toThrow(TypeError);
-    expect(toast).not.toHaveBeenCalled();
+    const unreadable = await QiNiuUtil.getInstance().putFile(file);
+    expect([unreadable.status, unreadable.message?.code]).toEqual([Status.ERROR, MALFORMED_CODE]);
+    expect(put).toHaveBeenCalledTimes(1);
   });
 });

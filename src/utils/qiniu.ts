@@ -1,9 +1,8 @@
 import { Storage, type PutOptions, type PutResponse } from '../platform/qiniu_storage';
 import { Application } from '../routers/application';
 import { UICommon } from '../widgets/commons/ui_common';
-import { ApiResponse, CompletedStatus } from './http/api_response';
-import { transportException } from './http/app_exceptions';
-import { HttpUtils } from './http/http_utils';
+import { ApiResponse, CompletedStatus, Status } from './http/api_response';
+import { apiRequest } from './http/request';
 
 /** The upload host: a build setting, else the server the module talks to (a local stand-in). */
 function uploadAddress(): string {
@@ -27,28 +26,29 @@ export class QiNiuUtil {
   }
 
   async putFile(file: File, opts?: { options?: PutOptions }): Promise<ApiResponse<PutResponse>> {
-    let body: unknown;
-    try {
-      body = await HttpUtils.get('/image/token', { noCache: true });
-    } catch (error) {
-      const exception = transportException(error);
-      if (exception === null) throw error;
-      UICommon.toast(exception.toString());
-      return ApiResponse.error(exception);
+    let token: string | null = null;
+    const got = await apiRequest<PutResponse>(
+      { path: '/image/token', noCache: true },
+      (envelope) => {
+        const data = envelope.dataMap;
+        if (data === null) {
+          UICommon.toast('Upload file failed!');
+          return envelope.completed<PutResponse>(null);
+        }
+        const value = data.token ?? null;
+        if (value !== null && typeof value !== 'string')
+          throw new TypeError('upload token is not text');
+        token = value;
+        return envelope.completed<PutResponse>(null);
+      },
+    );
+    if (got.status === Status.ERROR) {
+      UICommon.toast(got.message?.toString() ?? 'Upload file failed!');
+      return got;
     }
-    const envelope = (body ?? {}) as Record<string, unknown>;
-    const data = envelope.data;
-    if (data === null || data === undefined) {
-      UICommon.toast('Upload file failed!');
-      return ApiResponse.completed<PutResponse>(null, CompletedStatus.SUCCESS);
-    }
-    const token = (data as Record<string, unknown>).token;
-    if (token === null || token === undefined) {
-      return ApiResponse.completed<PutResponse>(null, CompletedStatus.SUCCESS);
-    }
-    if (typeof token !== 'string') throw new TypeError('upload token is not text');
+    if (token === null) return ApiResponse.completed<PutResponse>(null, CompletedStatus.SUCCESS);
     const storage = QiNiuUtil._storage ?? new Storage(uploadAddress);
     const result = await storage.putFile(file, token, opts?.options);
-    return ApiResponse.completed(result, CompletedStatus.of(body));
+    return ApiResponse.completed(result, got.completedStatus ?? CompletedStatus.SUCCESS);
   }
 }

@@ -35,6 +35,11 @@ export function isHttpFailure(error: unknown): error is AxiosError {
   );
 }
 
+/** A body that is not the API's envelope: no map, or a code that is no integer. */
+export class MalformedEnvelope extends TypeError {
+  override readonly name = 'MalformedEnvelope';
+}
+
 /** What went wrong with a request, as the module reports it. */
 export class AppException {
   constructor(

@@ -2,6 +2,7 @@ import { debugPrint } from '../../platform/print';
 import { textForm } from '../../platform/text_form';
 import { UICommon } from '../../widgets/commons/ui_common';
 import { NativeAction } from '../native_action';
+import { MalformedEnvelope } from './app_exceptions';
 
 /**
  * The localised "network request failed" text of the root navigator's context, or null when no
@@ -23,7 +24,7 @@ export class ResponseMiddleware {
     const code = envelope.code;
     if (code === null || code === undefined) return body;
     if (typeof code !== 'number' || !Number.isInteger(code)) {
-      throw new TypeError(`envelope code is not an integer: ${textForm(code)}`);
+      throw new MalformedEnvelope(`envelope code is not an integer: ${textForm(code)}`);
     }
     switch (code) {
       case 1000:
