@@ -21,6 +21,9 @@ import { CrashlyticsUtil } from '../utils/crashlytics_util';
 import { HttpUtils } from '../utils/http/http_utils';
 import { Application } from './application';
 
+const ReportRoutePage = lazy(() =>
+  import('../pages/common/report_page').then((m) => ({ default: m.ReportRoutePage })),
+);
 // The room pages load when first opened.
 const AudioRoomPage = lazy(() =>
   import('../pages/audio_room/audio_room_page').then((m) => ({ default: m.AudioRoomPage })),
@@ -149,7 +152,14 @@ function buildRoutes(): ReadonlyMap<string, PageBuilder> {
     ['postImage', pending('postImage')],
     ['feedDetails', pending('feedDetails')],
     ['subjectFeed', pending('subjectFeed')],
-    ['report', pending('report')],
+    [
+      'report',
+      (_c, opts) => (
+        <Suspense fallback={null}>
+          <ReportRoutePage data={argsOf(opts).data} />
+        </Suspense>
+      ),
+    ],
     [
       'audioRoom',
       () => (

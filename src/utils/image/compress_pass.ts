@@ -2,7 +2,6 @@ import imageCompression from 'browser-image-compression';
 import { POST_BOX, type CompressBox } from './compress_box';
 import { imageSizeOf, scaledLongSide } from './image_size';
 
-
 // The size is read from the header, so the picture is decoded once, by the compressor.
 export async function longSide(file: Blob, box: CompressBox): Promise<number | undefined> {
   const head = new Uint8Array(await file.slice(0, 256 * 1024).arrayBuffer());
