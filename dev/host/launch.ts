@@ -1,3 +1,5 @@
+import { devSelfExtras } from '../server/seed_self';
+
 /** Builds the launch route the host puts in the module's URL fragment. */
 export interface LaunchChoice {
   route: string;
@@ -58,6 +60,7 @@ export function devUser(
     token: { access_token: token, at_expired_at: '2027-12-31T00:00:00.000Z' },
     money: { gold: 1280, dim: 36 },
     popular: 512,
+    ...(tourist ? {} : devSelfExtras),
   };
 }
 

@@ -1,5 +1,7 @@
 import type { Route } from '../types';
 import { ok } from '../types';
+import { DEV_SELF_ID } from '../seed_self';
+import { devSelf } from './home';
 
 // A small, fixed cast of players the development host's events refer to (u2001, u2002, ...).
 const NAMES = ['Luna', 'Kai', 'Rani', 'Bayu', 'Sari', 'Dewi', 'Arif', 'Nadia', 'Hafiz', 'Intan'];
@@ -28,6 +30,7 @@ export const friendRoutes: Route[] = [
     method: 'GET',
     path: '/user/info',
     handler: (req) => {
+      if (req.query.get('user_id') === DEV_SELF_ID) return ok(devSelf(req.origin));
       const n = indexOfUser(req.query.get('user_id'));
       if (n < 0 || n > 999) return { body: { code: 1001, message: 'No such user', data: null } };
       return ok(devFriend(req.origin, n));
