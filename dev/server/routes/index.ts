@@ -4,6 +4,7 @@ import { uploadRoutes } from './upload';
 import { roomRoutes } from './rooms';
 import { friendRoutes } from './friends';
 import { homeRoutes } from './home';
+import { chatRoutes } from './chat';
 
 /** Every endpoint of the development server; each resource adds its own file here. */
 export const routes: Route[] = [
@@ -12,4 +13,5 @@ export const routes: Route[] = [
   ...uploadRoutes,
   ...friendRoutes,
   ...homeRoutes,
+  ...chatRoutes,
 ];
