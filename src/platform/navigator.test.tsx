@@ -33,6 +33,26 @@ afterEach(cleanup);
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
 describe('NavigatorView', () => {
+  it('keeps route names and arguments out of the page', async () => {
+    const secret = 'tok-9f8e7d';
+    const key = new GlobalKey<NavigatorState>();
+    const quiet = (settings: RouteSettings) =>
+      new PageRouteBuilder({ settings, pageBuilder: () => 'page', transitionDuration: 0 });
+    const { container } = render(
+      <NavigatorView
+        navigatorKey={key}
+        onGenerateRoute={quiet}
+        initialRoute={`FROM_NATIVE{"params":{"user":{"token":{"access_token":"${secret}"}}}}`}
+      />,
+    );
+    act(() => {
+      void key.currentState?.pushNamed(`next?access_token=${secret}`, { arguments: { secret } });
+    });
+    await settle();
+    expect(container.innerHTML).toContain('page');
+    expect(container.innerHTML).not.toContain(secret);
+  });
+
   it('starts on "/" when no initial route is given', () => {
     mount();
     expect(screen.getByText('page /')).toBeVisible();

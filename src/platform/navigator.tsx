@@ -19,8 +19,8 @@ import { redact } from './redact';
 import { RouteAnimation } from './route_animation';
 import { RawDialogRoute, type DialogRouteOptions, type Route, type RouteSettings } from './routes';
 
-// A stack of routes kept in memory. Routes never reach the address bar or the history: the host
-// owns the back key, and a launch route may carry secrets.
+// A stack of routes kept in memory. Routes never reach the address bar, the history or the DOM:
+// the host owns the back key, and a launch route may carry secrets.
 
 export type RouteFactory = (settings: RouteSettings) => Route;
 
@@ -275,7 +275,6 @@ function RouteLayer(props: {
       style={{ ...fill, visibility: covered ? 'hidden' : undefined }}
       aria-hidden={covered || undefined}
       inert={covered || leaving}
-      data-route={route.settings.name ?? ''}
     >
       {route.barrierColor !== null && (
         <div

@@ -4,7 +4,13 @@ import { http, HttpResponse } from 'msw';
 import { Application } from '../../routers/application';
 import { Http } from './http';
 import { HttpUtils, setLanguageSwitcher } from './http_utils';
-import { answer, BASE, consoleLines, server, setupHttpTestServer } from './http_test_support';
+import {
+  answer,
+  BASE,
+  consoleLines,
+  server,
+  setupHttpTestServer,
+} from '../../../tests/support/http_test_support';
 
 const state = setupHttpTestServer();
 const ok = { code: 1000, data: { a: 1 } };

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { S } from '../../generated/l10n';
+import { useS } from '../../generated/l10n';
 import { useBuildContext } from '../../platform/navigator';
 import { NavigatorUtil } from '../../routers/navigator_util';
 import { QzHelp } from '../../utils/help';
@@ -99,6 +99,8 @@ export const RoomHeaderMyRoom = memo(function RoomHeaderMyRoom({
 }: RoomCellProps): ReactNode {
   const kind = roomKind(room);
   const context = useBuildContext();
+  // Read through the hook so that the memoised header follows a language switch.
+  const s = useS();
   return (
     <div
       data-testid="my-room-header"
@@ -106,9 +108,7 @@ export const RoomHeaderMyRoom = memo(function RoomHeaderMyRoom({
     >
       <div style={{ display: 'flex', alignItems: 'center', height: w(75) }}>
         <img src="assets/images/me/home.png" alt="" width={w(40)} height={w(40)} />
-        <span style={{ marginLeft: w(8), color: '#383838', fontSize: w(26) }}>
-          {S.current.my_rooms}
-        </span>
+        <span style={{ marginLeft: w(8), color: '#383838', fontSize: w(26) }}>{s.my_rooms}</span>
         <div style={{ marginLeft: 'auto' }}>
           <BouncingButton
             type={BouncingType.bigger}

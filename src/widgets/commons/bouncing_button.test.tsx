@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { afterEach, describe, it, expect, vi } from 'vitest';
 import { cleanup, act, fireEvent, render, screen } from '@testing-library/react';
 import { BouncingButton, BouncingType } from './bouncing_button';
@@ -93,6 +94,30 @@ describe('BouncingGesture', () => {
         vi.advanceTimersByTime(100);
       });
       expect(onTap).toHaveBeenCalledTimes(2);
+      expect(haptic).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('still ticks when its tap removes it', () => {
+    vi.useFakeTimers();
+    try {
+      const haptic = vi.spyOn(HapticFeedback, 'lightImpact').mockImplementation(() => undefined);
+      function Closing() {
+        const [shown, setShown] = useState(true);
+        return shown ? (
+          <BouncingGesture onTap={() => setShown(false)} data-testid="g">
+            x
+          </BouncingGesture>
+        ) : null;
+      }
+      render(<Closing />);
+      fireEvent.click(screen.getByTestId('g'));
+      expect(screen.queryByTestId('g')).toBeNull();
+      act(() => {
+        vi.advanceTimersByTime(50);
+      });
       expect(haptic).toHaveBeenCalledTimes(1);
     } finally {
       vi.useRealTimers();
