@@ -7,7 +7,7 @@ import { CompletedStatus, Status } from '../utils/http/api_response';
 import { AppException, setTransportException } from '../utils/http/app_exceptions';
 import { HttpUtils } from '../utils/http/http_utils';
 import { SpUtil } from '../utils/http/sp';
-import { UICommon } from '../widgets/commons/ui_common';
+import { setToastSink } from '../utils/toast_sink';
 import { SquareRepositry } from './square_repository';
 
 const recommend = squareTabs[0]!;
@@ -21,7 +21,7 @@ beforeEach(() => {
   SharedPreferences.resetForTests();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   toast = vi.fn<(message: string) => void>();
-  vi.spyOn(UICommon, 'toast').mockImplementation(toast);
+  setToastSink(toast);
 });
 
 async function freshStore(): Promise<SquareProvider> {

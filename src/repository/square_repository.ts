@@ -19,14 +19,14 @@ import { AppException } from '../utils/http/app_exceptions';
 import { apiRequest, type Envelope } from '../utils/http/request';
 import { SpUtil } from '../utils/http/sp';
 import { LogUtil } from '../utils/log_util';
-import { UICommon } from '../widgets/commons/ui_common';
+import { showToast } from '../utils/toast_sink';
 
 function intOr0(value: unknown): number {
   return typeof value === 'number' && Number.isInteger(value) ? value : 0;
 }
 
 function noMoreData(): void {
-  UICommon.toast(S.current.no_more_data);
+  showToast(S.current.no_more_data);
 }
 
 function reportBadComment(element: unknown, error: unknown): void {
