@@ -5,6 +5,7 @@ import { roomRoutes } from './rooms';
 import { friendRoutes } from './friends';
 import { homeRoutes } from './home';
 import { chatRoutes } from './chat';
+import { feedRoutes } from './feed';
 
 /** Every endpoint of the development server; each resource adds its own file here. */
 export const routes: Route[] = [
@@ -14,4 +15,5 @@ export const routes: Route[] = [
   ...friendRoutes,
   ...homeRoutes,
   ...chatRoutes,
+  ...feedRoutes,
 ];
