@@ -1,3 +1,4 @@
+import { DEV_ACCOUNT, devProfile } from '../../shared/dev_account';
 import type { Route } from '../types';
 import { ok } from '../types';
 
@@ -28,7 +29,9 @@ export const friendRoutes: Route[] = [
     method: 'GET',
     path: '/user/info',
     handler: (req) => {
-      const n = indexOfUser(req.query.get('user_id'));
+      const userId = req.query.get('user_id');
+      if (userId === DEV_ACCOUNT.id) return ok(devProfile(req.origin));
+      const n = indexOfUser(userId);
       if (n < 0 || n > 999) return { body: { code: 1001, message: 'No such user', data: null } };
       return ok(devFriend(req.origin, n));
     },
