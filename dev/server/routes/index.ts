@@ -6,6 +6,7 @@ import { friendRoutes } from './friends';
 import { homeRoutes } from './home';
 import { chatRoutes } from './chat';
 import { feedRoutes } from './feed';
+import { loginRoutes } from './login';
 
 /** Every endpoint of the development server; each resource adds its own file here. */
 export const routes: Route[] = [
@@ -16,4 +17,5 @@ export const routes: Route[] = [
   ...homeRoutes,
   ...chatRoutes,
   ...feedRoutes,
+  ...loginRoutes,
 ];
