@@ -12,6 +12,7 @@ import {
 import { IconFont } from '../../src/widgets/commons/icons';
 import { QzTabBar, QzTabBarIndicatorSize } from '../../src/widgets/commons/qz_tabbar';
 import { RoundCheckBox } from '../../src/widgets/commons/round_check_box';
+import { UICommon } from '../../src/widgets/commons/ui_common';
 import { row, Section } from './section';
 
 // A moon-lit wolf head that turns its ear and blinks, drawn as numbered frames.
@@ -166,12 +167,46 @@ function TabBarSection(): ReactNode {
   );
 }
 
+const SHEETS: Record<string, readonly string[]> = {
+  '3 choices': ['Photograph', 'Select from album', 'Save picture'],
+  '10 choices': Array.from({ length: 10 }, (_, i) => `Choice ${String(i + 1)}`),
+  'no choices': [],
+};
+
+function ActionSheetSection(): ReactNode {
+  const [chosen, setChosen] = useState('nothing yet');
+  return (
+    <Section title="UICommon.showActionSheet">
+      <div style={row}>
+        {Object.entries(SHEETS).map(([name, list]) => (
+          <button
+            key={name}
+            type="button"
+            onClick={() => {
+              setChosen('closed without a choice');
+              UICommon.showActionSheet(list, (i) => {
+                setChosen(`${name}: row ${String(i)} (${list[i] ?? ''})`);
+              });
+            }}
+          >
+            {name}
+          </button>
+        ))}
+      </div>
+      <div data-testid="sheet-result" style={{ fontSize: 12, marginTop: 6, color: '#555' }}>
+        {chosen}
+      </div>
+    </Section>
+  );
+}
+
 export function KitTwoSections(): ReactNode {
   return (
     <>
       <FrameSection />
       <CheckBoxSection />
       <TabBarSection />
+      <ActionSheetSection />
     </>
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { NavigatorUtil } from '../../routers/navigator_util';
 import {
   closeIntroEntry,
   introSlot,
@@ -7,6 +8,7 @@ import {
   type IntroPadding,
   type IntroTarget,
 } from '../intro/intro_entry';
+import { BottomActionSheet } from './dialog/bottom_action_sheet';
 import { ToastView } from './toast';
 
 /** The kit's UI entry points that code anywhere can call. */
@@ -50,5 +52,19 @@ export class UICommon {
   /** Closes the coach mark on screen, if any. */
   static closeIntroEntry(_opts?: { context?: unknown }): void {
     closeIntroEntry();
+  }
+
+  /**
+   * Opens the bottom menu of `list` on the root navigator, also from code without a screen of its
+   * own; `onTap` gets the chosen index. Before the module's navigator is up there is nowhere to
+   * show it, and nothing happens.
+   */
+  static showActionSheet(list: readonly string[], onTap: (index: number) => void): void {
+    const context = NavigatorUtil.routerGlobalKey.currentContext;
+    if (context === null || !context.mounted) {
+      console.warn('showActionSheet: no navigator to show the sheet on');
+      return;
+    }
+    BottomActionSheet.show(context, list, onTap);
   }
 }
