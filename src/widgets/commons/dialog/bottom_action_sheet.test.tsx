@@ -9,9 +9,14 @@ import { getHeight } from './bottom_action_sheet';
 
 // The sheet's drag asks for the pointer, which jsdom does not hand out.
 beforeAll(() => {
-  Element.prototype.setPointerCapture ??= () => undefined;
-  Element.prototype.releasePointerCapture ??= () => undefined;
-  Element.prototype.hasPointerCapture ??= () => false;
+  const proto = Element.prototype as Partial<Element>;
+  if (!('setPointerCapture' in proto)) {
+    Object.assign(Element.prototype, {
+      setPointerCapture: () => undefined,
+      releasePointerCapture: () => undefined,
+      hasPointerCapture: () => false,
+    });
+  }
 });
 
 afterEach(cleanup);
