@@ -1,3 +1,5 @@
+import { devSelfExtras } from '../server/seed_self';
+
 /** Builds the launch route the host puts in the module's URL fragment. */
 export interface LaunchChoice {
   route: string;
@@ -9,24 +11,27 @@ export interface LaunchChoice {
   token?: string;
 }
 
+/** The route table's names, in its order: the module opens exactly these. */
 export const routeNames = [
   'home',
-  'werewolf',
-  'feedDetails',
-  'postImage',
-  'topicFeed',
-  'myFeed',
-  'myRooms',
-  'audioRoom',
-  'notice',
-  'report',
-  'photoView',
-  'chatBatchDelete',
-  'friendBatchDelete',
-  'createCouple',
-  'login',
+  '/',
   'splash',
-  'settings',
+  'notFound',
+  'login',
+  'photoView',
+  'werewolf',
+  'postImage',
+  'feedDetails',
+  'subjectFeed',
+  'report',
+  'audioRoom',
+  'myRoomList',
+  'batchDelMsgPage',
+  'batchDelFriendPage',
+  'CPCreatPage',
+  'searchFriendPage',
+  'myFeedListPage',
+  'activityNotify',
 ];
 
 /**
@@ -55,6 +60,7 @@ export function devUser(
     token: { access_token: token, at_expired_at: '2027-12-31T00:00:00.000Z' },
     money: { gold: 1280, dim: 36 },
     popular: 512,
+    ...(tourist ? {} : devSelfExtras),
   };
 }
 

@@ -60,7 +60,8 @@ export function usePullGesture(
     };
     const onTouchMove = (e: TouchEvent) => {
       const t = e.touches[0];
-      if (t !== undefined) move(t.clientY, () => e.preventDefault());
+      // Once the browser scrolls, the move can no longer be cancelled; asking would only warn.
+      if (t !== undefined) move(t.clientY, () => e.cancelable && e.preventDefault());
     };
     const onMouseDown = (e: MouseEvent) => {
       if (e.button === 0 && el.scrollTop <= 0) drag.current = { y: e.clientY, active: false };
