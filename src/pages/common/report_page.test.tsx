@@ -1,4 +1,4 @@
-import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
+import { describe, it, expect, vi, beforeEach, afterEach, type MockInstance } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { GlobalKey } from '../../platform/build_context';
 import { NavigatorView, type NavigatorState } from '../../platform/navigator';
@@ -16,7 +16,7 @@ const routes = (settings: RouteSettings) =>
     reverseTransitionDuration: 0,
   });
 
-let toast: ReturnType<typeof vi.spyOn>;
+let toast: MockInstance<typeof UICommon.toast>;
 beforeEach(() => {
   vi.useFakeTimers();
   toast = vi.spyOn(UICommon, 'toast').mockImplementation(() => undefined);
