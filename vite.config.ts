@@ -45,16 +45,21 @@ function devApiServer(): Plugin {
   };
 }
 
+const defaultHost = (command: string): string =>
+  process.env.VITE_DEFAULT_HOST ??
+  (command === 'serve'
+    ? `http://localhost:${process.env.DEV_API_PORT ?? 5174}`
+    : 'http://localhost:4174');
+
 export default defineConfig(({ command }) => ({
   base: './',
   plugins: [react(), devApiServer()],
   define: {
     'import.meta.env.VITE_DEV_API_PORT': JSON.stringify(process.env.DEV_API_PORT ?? '5174'),
-    'import.meta.env.VITE_DEFAULT_HOST': JSON.stringify(
-      process.env.VITE_DEFAULT_HOST ??
-        (command === 'serve'
-          ? `http://localhost:${process.env.DEV_API_PORT ?? 5174}`
-          : 'http://localhost:4174'),
+    'import.meta.env.VITE_DEFAULT_HOST': JSON.stringify(defaultHost(command)),
+    // The default pictures come from the server the build talks to unless a host is named.
+    'import.meta.env.VITE_IMAGE_HOST': JSON.stringify(
+      process.env.VITE_IMAGE_HOST ?? defaultHost(command),
     ),
   },
   server: { port: 5173, strictPort: true, host: '127.0.0.1' },

@@ -1,4 +1,5 @@
 import { test, expect, type Page, type Request } from '@playwright/test';
+import { devUser } from '../dev/host/launch';
 import { API } from './support/ports';
 
 const user = {
@@ -36,10 +37,25 @@ async function setFailure(page: Page, path: string, failStatus: number | null): 
 test.describe.configure({ mode: 'serial' });
 
 test('launched on tab 2 the rooms list fills from the development server', async ({ page }) => {
-  await page.goto(launchUrl('home', { index: 2 }));
+  const missing: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() >= 400) missing.push(`${String(r.status())} ${r.url()}`);
+  });
+  page.on('requestfailed', (r) => {
+    if (r.failure()?.errorText !== 'net::ERR_ABORTED') missing.push(r.url());
+  });
+  // The development host's user: a full record, so the course banner of a new user shows.
+  await page.goto(launchUrl('home', { index: 2, user: devUser(false) }));
   await expect(page.getByTestId('room-cell').first()).toBeVisible();
-  await page.waitForTimeout(400); // covers fade in
+  // Empty seats show the default head picture, which loads.
+  const emptySeat = page.locator('img.rc-ring-empty').first();
+  await expect
+    .poll(() => emptySeat.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+  await expect(page.getByTestId('course-entry')).toHaveAttribute('data-shown', 'true');
+  await page.waitForTimeout(1200); // the banner slides in, covers fade in
   await page.screenshot({ path: 'test-results/rooms-tab.png' });
+  expect(missing).toEqual([]);
 });
 
 test('the rooms page lists rooms, refreshes on pull and loads the next page', async ({ page }) => {
