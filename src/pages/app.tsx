@@ -198,7 +198,8 @@ export function App(props: AppProps): ReactNode {
     >
       <style>{CENTER_BUTTON_CSS}</style>
       <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-        {body === 'ready'
+        {/* A launch that failed half-way still gets its tab pages: they work without it. */}
+        {body !== 'waiting'
           ? visited.map((i) => (
               <div
                 key={i}

@@ -3,7 +3,9 @@ import { debugPrint } from '../platform/print';
 import {
   ConflictAlgorithm,
   getDatabasesPath,
+  isUnreadableDatabase,
   openDatabase,
+  setAsideDatabase,
   type Database,
   type DatabaseExecutor,
   type SqlArg,
@@ -96,7 +98,10 @@ export class SqliteUtil {
     return `${id === null ? 'tourist' : safeFileName(id)}.db`;
   }
 
-  /** Opens and prepares the file of `user`; every later operation addresses it. */
+  /**
+   * Opens and prepares the file of `user`; every later operation addresses it. A file that cannot
+   * be read as a database is set aside under another name, reported once, and made afresh.
+   */
   async createDb(user: UserLogin): Promise<void> {
     debugPrint(`SqliteUtil createDb user: ${String(user)}`);
     this._user = user;
@@ -109,6 +114,25 @@ export class SqliteUtil {
     debugPrint(`SqliteUtil createDb databasesPath: ${directory}`);
     const path = joinPath(directory, this._dbName);
     debugPrint(`SqliteUtil 数据库路径：${path}数据库版本${String(SqliteUtil.dbVersion)}`);
+    try {
+      await SqliteUtil._prepare(path);
+    } catch (error) {
+      if (!isUnreadableDatabase(error)) throw error;
+      // Its rows are a copy of the server's: keep the bytes aside for a look, start afresh.
+      const aside = `${path}.unreadable`;
+      await setAsideDatabase(path, aside);
+      const report = `createDb: ${this._dbName} could not be read and was set aside as ${aside}: ${String(error)}`;
+      NativeAction.reportErrorToNative(report).catch(() => undefined);
+      void CrashlyticsUtil.getInstance().recordFlutterError({
+        exception: report,
+        library: 'sql_util',
+      });
+      await SqliteUtil._prepare(path);
+    }
+  }
+
+  /** Opens the file at `path` at the current schema. */
+  private static async _prepare(path: string): Promise<void> {
     // Later operations open the file again by path; this handle is not needed after setup.
     await openDatabase(path, {
       version: SqliteUtil.dbVersion,
