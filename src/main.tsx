@@ -8,7 +8,9 @@ import { NavigatorView } from './platform/navigator';
 import { OverlayRoot } from './platform/overlay';
 import { startHostBridge } from './platform/host_bridge';
 import { redact } from './platform/redact';
+import { textForm } from './platform/text_form';
 import { S, switchLanguage } from './generated/l10n';
+import { routePageFailure } from './pages/common/page_failure';
 import { AudioRoomProvider } from './providers/audio_room_provider';
 import { ChatFriendsProvider } from './providers/chat_friends_provider';
 import { ChatMessageProvider } from './providers/chat_message_provider';
@@ -95,6 +97,7 @@ export function MyHomePage(props: { initialRoute: string | null }): ReactNode {
                   navigatorKey={NavigatorUtil.routerGlobalKey}
                   onGenerateRoute={RouteConfig.onGenerateRoute}
                   initialRoute={props.initialRoute}
+                  pageFailure={routePageFailure}
                 />,
               ),
             )}
@@ -120,7 +123,15 @@ async function main(): Promise<void> {
   void Application.updateIntroStatus(sp.getInt('introStatus') ?? 0);
   const root = document.getElementById('root');
   if (root === null) throw new Error('no #root element to start in');
-  createRoot(root).render(<MyHomePage initialRoute={initialRoute} />);
+  // React's own report of a failed render would print the error unredacted.
+  const logFailure = (error: unknown): void => {
+    console.error(redact(`render failed: ${textForm(error)}`));
+  };
+  createRoot(root, {
+    onCaughtError: logFailure,
+    onUncaughtError: logFailure,
+    onRecoverableError: logFailure,
+  }).render(<MyHomePage initialRoute={initialRoute} />);
 }
 
 main().catch((error: unknown) => {
