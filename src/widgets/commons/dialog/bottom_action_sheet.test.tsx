@@ -9,9 +9,13 @@ import { getHeight } from './bottom_action_sheet';
 
 // The sheet's drag asks for the pointer, which jsdom does not hand out.
 beforeAll(() => {
-  Element.prototype.setPointerCapture ??= () => undefined;
-  Element.prototype.releasePointerCapture ??= () => undefined;
-  Element.prototype.hasPointerCapture ??= () => false;
+  if (typeof Element.prototype.setPointerCapture !== 'function') {
+    Object.assign(Element.prototype, {
+      setPointerCapture: () => undefined,
+      releasePointerCapture: () => undefined,
+      hasPointerCapture: () => false,
+    });
+  }
 });
 
 afterEach(cleanup);
