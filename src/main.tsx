@@ -87,8 +87,8 @@ export function MyHomePage(props: { initialRoute: string | null }): ReactNode {
           {/* Sees every touch first and closes an open popup; the touch goes on to its target. */}
           <div
             style={{ ...appTheme, width: '100%', height: '100%', position: 'relative' }}
-            onPointerDownCapture={() => {
-              new QzCustomPopupManager().remove();
+            onPointerDownCapture={(e) => {
+              new QzCustomPopupManager().removeOnPointerDown(e.target);
             }}
           >
             {easyload(
