@@ -50,10 +50,10 @@ const FEEDBACK = `<path d="M10 14a8 8 0 0 1 8-8h44a8 8 0 0 1 8 8v30a8 8 0 0 1-8 
   <circle cx="26" cy="29" r="4" fill="#fff"/><circle cx="40" cy="29" r="4" fill="#fff"/><circle cx="54" cy="29" r="4" fill="#fff"/>`;
 
 // Large game tiles: a scene and the game's name, since the tile draws no caption of its own.
-function tile(a, b, title, sub, scene) {
-  return `<defs>${grad('t', a, b)}</defs><rect width="700" height="240" rx="26" fill="url(#t)"/>
-    ${scene}
-    <text x="44" y="118" ${FONT} font-size="64" font-weight="800" fill="#fff">${title}</text>
+function tile(a, b, title, sub, scene, size = 64) {
+  return `<defs>${grad('t', a, b)}<clipPath id="r"><rect width="700" height="240" rx="26"/></clipPath></defs>
+    <g clip-path="url(#r)"><rect width="700" height="240" fill="url(#t)"/>${scene}</g>
+    <text x="44" y="118" ${FONT} font-size="${size}" font-weight="800" fill="#fff">${title}</text>
     <text x="46" y="170" ${FONT} font-size="28" font-weight="600" fill="#fff" opacity=".9">${sub}</text>`;
 }
 const WOLF_HEAD = (x, y, s, c) =>
@@ -69,8 +69,19 @@ const GOBANG_SCENE = (() => {
     lines += `<path d="M${440 + i * 34} 28v204M440 ${28 + i * 34}h204" stroke="#8A5A2B" stroke-width="2"/>`;
   }
   const stones = [
-    [2, 2, '#222'], [3, 3, '#222'], [4, 4, '#222'], [5, 5, '#222'], [3, 2, '#fff'], [4, 3, '#fff'], [2, 4, '#fff'],
-  ].map(([cx, cy, c]) => `<circle cx="${440 + cx * 34}" cy="${28 + cy * 34}" r="14" fill="${c}" stroke="#555" stroke-width="1.5"/>`).join('');
+    [2, 2, '#222'],
+    [3, 3, '#222'],
+    [4, 4, '#222'],
+    [5, 5, '#222'],
+    [3, 2, '#fff'],
+    [4, 3, '#fff'],
+    [2, 4, '#fff'],
+  ]
+    .map(
+      ([cx, cy, c]) =>
+        `<circle cx="${440 + cx * 34}" cy="${28 + cy * 34}" r="14" fill="${c}" stroke="#555" stroke-width="1.5"/>`,
+    )
+    .join('');
   return `<g transform="translate(26 0)"><rect x="424" y="14" width="236" height="218" rx="14" fill="#F3C77B"/>${lines}${stones}</g>`;
 })();
 const LUDO_SCENE = `<g transform="translate(470 30)">
@@ -138,9 +149,14 @@ const MODE_TITLE = `<defs>${grad('m', '#FFE0A3', '#FFB347')}</defs>
   <circle cx="24" cy="17" r="4" fill="#FFB347"/><circle cx="329" cy="17" r="4" fill="#FFB347"/>`;
 
 const novice = (title, sub) =>
-  tile('#36C2A0', '#2E86DE', title, sub, `${WOLF_HEAD(500, 60, 1, '#1F5F7A')}
-   <g ${FONT} font-weight="800" fill="#fff"><circle cx="640" cy="50" r="34" fill="#FF6A3D"/><text x="640" y="62" font-size="34" text-anchor="middle">6</text></g>`)
-    .replace('height="240"', 'height="218"');
+  tile(
+    '#36C2A0',
+    '#2E86DE',
+    title,
+    sub,
+    `${WOLF_HEAD(500, 60, 1, '#1F5F7A')}
+   <g ${FONT} font-weight="800" fill="#fff"><circle cx="640" cy="50" r="34" fill="#FF6A3D"/><text x="640" y="62" font-size="34" text-anchor="middle">6</text></g>`,
+  ).replaceAll('height="240"', 'height="218"');
 
 const PLAY_AGAIN = `<defs>${grad('p', '#FF9A3D', '#FF5E62')}</defs><rect x="2" y="2" width="196" height="56" rx="28" fill="url(#p)"/>
   <rect x="2" y="2" width="196" height="56" rx="28" fill="none" stroke="#fff" stroke-opacity=".5" stroke-width="3"/>`;
@@ -151,18 +167,63 @@ const EMPTY_EVENTS = `<defs>${grad('e', '#E9E4FF', '#D3E6FF', true)}</defs><circ
   <path d="M160 170l22 18 40-40" fill="none" stroke="#B9B0EE" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>`;
 
 const IMAGES = [
-  { path: 'assets/images/home/ic_home_ranking', w: 120, h: 120, body: disc('#FFC24D', '#FF8A1D', TROPHY) },
-  { path: 'assets/images/home/ic_home_activity', w: 120, h: 120, body: disc('#FF7EB3', '#FF4D6D', FLAG) },
-  { path: 'assets/images/home/ic_home_family', w: 120, h: 120, body: disc('#9C7BFF', '#6A4DFF', HOUSE) },
-  { path: 'assets/images/home/ic_home_store', w: 120, h: 120, body: disc('#FFB36B', '#FF6A3D', BAG) },
-  { path: 'assets/images/home/ic_home_notice', w: 120, h: 120, body: disc('#5ED0FF', '#2F8BFF', BELL) },
-  { path: 'assets/images/home/ic_home_task', w: 120, h: 120, body: disc('#5EE0C8', '#21A89A', TASK) },
+  {
+    path: 'assets/images/home/ic_home_ranking',
+    w: 120,
+    h: 120,
+    body: disc('#FFC24D', '#FF8A1D', TROPHY),
+  },
+  {
+    path: 'assets/images/home/ic_home_activity',
+    w: 120,
+    h: 120,
+    body: disc('#FF7EB3', '#FF4D6D', FLAG),
+  },
+  {
+    path: 'assets/images/home/ic_home_family',
+    w: 120,
+    h: 120,
+    body: disc('#9C7BFF', '#6A4DFF', HOUSE),
+  },
+  {
+    path: 'assets/images/home/ic_home_store',
+    w: 120,
+    h: 120,
+    body: disc('#FFB36B', '#FF6A3D', BAG),
+  },
+  {
+    path: 'assets/images/home/ic_home_notice',
+    w: 120,
+    h: 120,
+    body: disc('#5ED0FF', '#2F8BFF', BELL),
+  },
+  {
+    path: 'assets/images/home/ic_home_task',
+    w: 120,
+    h: 120,
+    body: disc('#5EE0C8', '#21A89A', TASK),
+  },
   { path: 'assets/images/home/game', w: 100, h: 100, body: GAMEPAD },
   { path: 'assets/images/home/recommend', w: 100, h: 100, body: STAR },
   { path: 'assets/images/home/feedback', w: 70, h: 70, body: FEEDBACK },
-  { path: 'assets/images/home/ic_home_werewolf', w: 700, h: 240, body: tile('#6C3FD1', '#2B1760', 'Werewolf', 'Find the wolves before dawn', WEREWOLF_SCENE) },
-  { path: 'assets/images/home/ic_home_gobang', w: 700, h: 240, body: tile('#FF9A3D', '#E0522E', 'Five in a Row', 'A quick match', GOBANG_SCENE) },
-  { path: 'assets/images/home/ic_home_ludo', w: 700, h: 240, body: tile('#2FC8A0', '#1F7FD6', 'Ludo', 'Race home with friends', LUDO_SCENE) },
+  {
+    path: 'assets/images/home/ic_home_werewolf',
+    w: 700,
+    h: 240,
+    body: tile('#6C3FD1', '#2B1760', 'Werewolf', 'Find the wolves before dawn', WEREWOLF_SCENE),
+  },
+  {
+    path: 'assets/images/home/ic_home_gobang',
+    w: 700,
+    h: 240,
+    body: tile('#FF9A3D', '#E0522E', 'Five in a Row', 'A quick match', GOBANG_SCENE, 54),
+  },
+  {
+    path: 'assets/images/home/ic_home_ludo',
+    w: 700,
+    h: 240,
+    body: tile('#2FC8A0', '#1F7FD6', 'Ludo', 'Race home with friends', LUDO_SCENE),
+  },
   { path: 'assets/images/home/crown', w: 120, h: 110, body: CROWN },
   { path: 'assets/images/home/one1_head', w: 32, h: 22, body: smallCrown('#FFB02E', 1) },
   { path: 'assets/images/home/one2_head', w: 32, h: 22, body: smallCrown('#4DB8FF', 2) },
@@ -171,18 +232,63 @@ const IMAGES = [
   { path: 'assets/images/common/ic_dim', w: 48, h: 36, body: DIAMOND },
   { path: 'assets/images/common/ic_gold', w: 48, h: 48, body: GOLD },
   { path: 'assets/images/common/add', w: 24, h: 24, body: ADD },
-  ...Array.from({ length: 20 }, (_, i) => ({ path: `assets/images/intro/wolf_${i}`, w: 240, h: 310, body: wolfFrame(i) })),
+  ...Array.from({ length: 20 }, (_, i) => ({
+    path: `assets/images/intro/wolf_${i}`,
+    w: 240,
+    h: 310,
+    body: wolfFrame(i),
+  })),
   { path: 'assets/images/intro/dialog_box', w: 455, h: 327, body: BUBBLE },
   { path: 'assets/images/intro/button_bg', w: 170, h: 50, body: BUTTON_BG },
-  { path: 'assets/images/home/search', w: 124, h: 124, body: lobbyBtn('#6FB6FF', '#3D7BFF', G_SEARCH) },
-  { path: 'assets/images/home/create', w: 124, h: 124, body: lobbyBtn('#FFB36B', '#FF6A3D', G_CREATE) },
-  { path: 'assets/images/home/record', w: 124, h: 124, body: lobbyBtn('#FFD36B', '#FF9A1D', G_RECORD) },
-  { path: 'assets/images/home/tutorial', w: 124, h: 124, body: lobbyBtn('#6FE0B8', '#21A880', G_TUTORIAL) },
-  { path: 'assets/images/home/spectator', w: 124, h: 124, body: lobbyBtn('#B89CFF', '#7B4DFF', G_SPECTATE) },
+  {
+    path: 'assets/images/home/search',
+    w: 124,
+    h: 124,
+    body: lobbyBtn('#6FB6FF', '#3D7BFF', G_SEARCH),
+  },
+  {
+    path: 'assets/images/home/create',
+    w: 124,
+    h: 124,
+    body: lobbyBtn('#FFB36B', '#FF6A3D', G_CREATE),
+  },
+  {
+    path: 'assets/images/home/record',
+    w: 124,
+    h: 124,
+    body: lobbyBtn('#FFD36B', '#FF9A1D', G_RECORD),
+  },
+  {
+    path: 'assets/images/home/tutorial',
+    w: 124,
+    h: 124,
+    body: lobbyBtn('#6FE0B8', '#21A880', G_TUTORIAL),
+  },
+  {
+    path: 'assets/images/home/spectator',
+    w: 124,
+    h: 124,
+    body: lobbyBtn('#B89CFF', '#7B4DFF', G_SPECTATE),
+  },
   { path: 'assets/images/home/mode_title', w: 353, h: 34, body: MODE_TITLE },
-  { path: 'assets/images/werewolf/pre_simple_new', w: 700, h: 218, body: novice('Novice Room', '6 players · about 5 minutes') },
-  { path: 'assets/images/werewolf/pre_simple_new_id', w: 700, h: 218, body: novice('Ruang Pemula', '6 pemain · sekitar 5 menit') },
-  { path: 'assets/images/werewolf/pre_simple_new_ms', w: 700, h: 218, body: novice('Bilik Pemula', '6 pemain · kira-kira 5 minit') },
+  {
+    path: 'assets/images/werewolf/pre_simple_new',
+    w: 700,
+    h: 218,
+    body: novice('Novice Room', '6 players · about 5 minutes'),
+  },
+  {
+    path: 'assets/images/werewolf/pre_simple_new_id',
+    w: 700,
+    h: 218,
+    body: novice('Ruang Pemula', '6 pemain · sekitar 5 menit'),
+  },
+  {
+    path: 'assets/images/werewolf/pre_simple_new_ms',
+    w: 700,
+    h: 218,
+    body: novice('Bilik Pemula', '6 pemain · kira-kira 5 minit'),
+  },
   { path: 'assets/images/werewolf/paly_again', w: 200, h: 60, body: PLAY_AGAIN },
   { path: 'assets/images/werewolf/paly_again_dismiss', w: 56, h: 56, body: DISMISS },
   { path: 'assets/images/home/ic_activity_empty', w: 400, h: 300, body: EMPTY_EVENTS },
@@ -200,7 +306,9 @@ try {
     const source = svg(image.w, image.h, image.body);
     write(join(SRC_DIR, `${image.path}.svg`), source);
     await page.setViewportSize({ width: image.w, height: image.h });
-    await page.setContent(`<html><body style="margin:0;background:transparent">${source}</body></html>`);
+    await page.setContent(
+      `<html><body style="margin:0;background:transparent">${source}</body></html>`,
+    );
     const png = await page.locator('svg').screenshot({ omitBackground: true });
     write(join(OUT_DIR, `${image.path}.png`), png);
   }
