@@ -4,7 +4,7 @@ import { chatMessageSyncStamp } from '../models/common/sync_stamp';
 import { ConflictAlgorithm, type SqlRow } from '../platform/sqlite';
 import type { ChatMessageProvider } from '../providers/chat_message_provider';
 import { LogUtil } from './log_util';
-import { deleteByIds, deleteUnstamped, SqliteUtil } from './sql_util';
+import { deleteByIds, deleteUnstamped, mapInSlices, SqliteUtil } from './sql_util';
 
 const PAGE_SIZE = 30;
 
@@ -56,7 +56,7 @@ export class ChatMessageSqlUtil {
 
   private static async _quareChatMessage(): Promise<ChatMessage[]> {
     const rows = await sql().querySimple(ChatMessageSqlUtil.tableName, 'last_msg_at desc');
-    return rows.map((row) => ChatMessage.fromMap(row));
+    return mapInSlices(rows, (row) => ChatMessage.fromMap(row));
   }
 
   /** Reloads the cache; a row that cannot be read leaves the previous cache in place. */
