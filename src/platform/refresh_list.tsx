@@ -185,6 +185,8 @@ export interface RefreshListProps {
   fixedItemSize?: boolean;
   /** Content shown when there are no rows (an empty state, a column of its own). */
   children?: ReactNode;
+  /** Content above the rows that scrolls with them (fixed rows, a banner); shown with or without rows. */
+  header?: ReactNode;
   /** Padding around the rows, in pixels. */
   padding?: { top?: number; bottom?: number; left?: number; right?: number };
   texts?: RefreshTexts;
@@ -349,6 +351,28 @@ export function RefreshList(props: RefreshListProps): ReactNode {
     };
   }, [canPull, move, end]);
 
+  // The rows start below the header: its height is the virtual rows' scroll margin.
+  const headerEl = useRef<HTMLDivElement | null>(null);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const hasHeader = props.header !== undefined && props.header !== null;
+  useLayoutEffect(() => {
+    const el = headerEl.current;
+    if (!hasHeader || el === null) {
+      setHeaderHeight(0);
+      return;
+    }
+    const measure = () => {
+      setHeaderHeight(el.offsetHeight);
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(measure);
+    ro.observe(el);
+    return () => {
+      ro.disconnect();
+    };
+  }, [hasHeader]);
+
   const offset = status.refresh === 'refreshing' ? HEADER_PX : pull;
   const setScrollEl = useCallback((el: HTMLDivElement | null) => {
     scrollEl.current = el;
@@ -382,7 +406,16 @@ export function RefreshList(props: RefreshListProps): ReactNode {
           paddingRight: padding?.right,
         }}
       >
-        {itemCount > 0 ? <Rows {...props} scrollEl={scrollEl} /> : props.children}
+        {hasHeader ? (
+          <div ref={headerEl} style={ROW_STYLE}>
+            {props.header}
+          </div>
+        ) : null}
+        {itemCount > 0 ? (
+          <Rows {...props} scrollEl={scrollEl} headerHeight={headerHeight} />
+        ) : (
+          props.children
+        )}
         <div ref={sentinel} aria-hidden={status.load === 'idle'}>
           {enablePullUp && itemCount > 0 ? (
             <RefreshFooter status={status.load} texts={props.texts} />
@@ -416,6 +449,7 @@ function ensureRowStyles(): void {
 
 interface RowsProps extends RefreshListProps {
   scrollEl: React.RefObject<HTMLDivElement | null>;
+  headerHeight: number;
 }
 
 function Rows(props: RowsProps): ReactNode {
@@ -588,7 +622,7 @@ function VirtualRows(props: RowsProps): ReactNode {
   useInsertionEffect(ensureRowStyles, []);
   const { itemCount = 0, scrollEl } = props;
   const fixed = props.fixedItemSize ?? false;
-  const scrollMargin = props.padding?.top ?? 0;
+  const scrollMargin = (props.padding?.top ?? 0) + props.headerHeight;
   const [slots] = useState(() => new RowSlots());
   // Rows of a known height keep every slot made so far filled, and from the first window on as
   // many slots as the view can ever need: no row element is then built while the list scrolls.

@@ -23,6 +23,17 @@ export class MessageSync {
   /** The last cached page on display. */
   page = 0;
   readonly throttle = new RefreshThrottle(REFRESH_THROTTLE_MS);
+  /** The last page asked for failed; the page shows its failed state while it has no rows. */
+  failed = false;
+  private onFailedChange: (() => void) | null = null;
+
+  /** `listener` is told when `failed` changes, until the returned function is called. */
+  listenFailed(listener: () => void): () => void {
+    this.onFailedChange = listener;
+    return () => {
+      if (this.onFailedChange === listener) this.onFailedChange = null;
+    };
+  }
 
   constructor(private readonly provider: ChatMessageProvider) {}
 
@@ -71,7 +82,12 @@ export class MessageSync {
   /** Whether to fetch the next page; the empty page ends the sync. */
   async canLoadMoreFriendSync(response: ApiResponse<AsyncRecord>): Promise<boolean> {
     const record = response.data;
-    if (response.completedStatus !== CompletedStatus.SUCCESS || record === null) return false;
+    const failed = response.completedStatus !== CompletedStatus.SUCCESS || record === null;
+    if (failed !== this.failed) {
+      this.failed = failed;
+      this.onFailedChange?.();
+    }
+    if (record === null || failed) return false;
     this.asyncRecord = record;
     const provider = this.provider;
     if (record.datas.length > 0) {
