@@ -2,11 +2,17 @@ import { ChatMessage } from '../models/chat_message';
 import type { DateTime } from '../models/common/date_time';
 import { chatMessageSyncStamp } from '../models/common/sync_stamp';
 import { ConflictAlgorithm, type SqlRow } from '../platform/sqlite';
-import type { ChatMessageProvider } from '../providers/chat_message_provider';
 import { LogUtil } from './log_util';
 import { deleteByIds, deleteUnstamped, mapInSlices, SqliteUtil } from './sql_util';
 
 const PAGE_SIZE = 30;
+
+/** What this utility updates of the conversation store; the store sits a floor above. */
+export interface ChatMessageSink {
+  readonly messageList: readonly ChatMessage[];
+  updateChatMessageTotal(count: number): void;
+  updateChatMessageList(list: ChatMessage[]): void;
+}
 
 function sql(): SqliteUtil {
   return SqliteUtil.getInstance();
@@ -77,7 +83,7 @@ export class ChatMessageSqlUtil {
   }
 
   /** Gives the provider the unread total and at least as many conversations as it shows. */
-  static async updatePageData(provider: ChatMessageProvider): Promise<void> {
+  static async updatePageData(provider: ChatMessageSink): Promise<void> {
     provider.updateChatMessageTotal(await ChatMessageSqlUtil.getMessageUnreadCount());
     const limit = Math.max(PAGE_SIZE, provider.messageList.length);
     provider.updateChatMessageList(await ChatMessageSqlUtil.getChatMessageList(0, { limit }));
@@ -109,7 +115,7 @@ export class ChatMessageSqlUtil {
    * it when `replace`). Events for one conversation are applied one at a time.
    */
   static async updateMessageItemUnreadCount(
-    provider: ChatMessageProvider,
+    provider: ChatMessageSink,
     message: ChatMessage,
     replace: boolean,
   ): Promise<number> {
@@ -130,7 +136,7 @@ export class ChatMessageSqlUtil {
 
   /** The user left a conversation: its count becomes 0. Nothing happens without a row. */
   static async clearMessageItemUnreadCount(
-    provider: ChatMessageProvider,
+    provider: ChatMessageSink,
     userId: string,
   ): Promise<number | null> {
     const rowId = await ChatMessageSqlUtil._unreadUpdates.run(userId, async () => {
@@ -144,7 +150,7 @@ export class ChatMessageSqlUtil {
     return rowId;
   }
 
-  static async readAllMessage(provider: ChatMessageProvider): Promise<number> {
+  static async readAllMessage(provider: ChatMessageSink): Promise<number> {
     const changed = await sql().run((db) =>
       db.rawUpdate(`UPDATE ${ChatMessageSqlUtil.tableName} SET unread_count = ?`, [0]),
     );
@@ -166,7 +172,7 @@ export class ChatMessageSqlUtil {
     return deleteUnstamped(ChatMessageSqlUtil.tableName, chatMessageSyncStamp.millis);
   }
 
-  private static _refreshLater(provider: ChatMessageProvider): void {
+  private static _refreshLater(provider: ChatMessageSink): void {
     ChatMessageSqlUtil.updatePageData(provider).catch((e: unknown) => {
       LogUtil.v(String(e), { tag: '==chatMessage==updatePageData==error=' });
     });

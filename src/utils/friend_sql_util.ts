@@ -3,13 +3,22 @@ import { friendSyncStamp } from '../models/common/sync_stamp';
 import { UserFriend } from '../models/user_friend';
 import { ModelSqlMixin } from '../mixin/model_sql_mixin';
 import { ConflictAlgorithm, type SqlRow } from '../platform/sqlite';
-import type { ChatFriendsProvider } from '../providers/chat_friends_provider';
+import type { UserFriendOnline } from '../models/user_friend_online';
 import { pageOf } from './chat_message_sql_util';
 import { CrashlyticsUtil } from './crashlytics_util';
 import { LogUtil } from './log_util';
 import { deleteByIds, deleteUnstamped, mapInSlices, SqliteUtil } from './sql_util';
 
 const PAGE_SIZE = 30;
+
+/** What this utility updates of the friends store; the store sits a floor above. */
+export interface FriendListSink {
+  readonly friendList: readonly UserFriend[] | null;
+  readonly newFriendsRequestList: readonly UserFriendOnline[];
+  readonly newFriendsRequestCount: number | null;
+  updateFriendList(list: UserFriend[]): void;
+  updateNewFriendsRequestCount(count: number): void;
+}
 
 export const FRIEND_BOOL_COLUMNS = ['in_top'];
 export const FRIEND_RAW_COLUMNS = ['id', 'name', 'status', 'image', 'signature', 'remark'];
@@ -74,7 +83,7 @@ export class FriendSqlUtil {
   }
 
   /** Gives the provider at least as many friends as it shows. */
-  static async updatePageData(provider: ChatFriendsProvider): Promise<void> {
+  static async updatePageData(provider: FriendListSink): Promise<void> {
     const limit = Math.max(PAGE_SIZE, provider.friendList?.length ?? 0);
     provider.updateFriendList(await FriendSqlUtil.getFrinedList(0, { limit }));
   }
@@ -98,7 +107,7 @@ export class FriendSqlUtil {
   }
 
   /** A friend was added: store, reload, refresh, and count one request as answered. */
-  static async updateFriendItem(provider: ChatFriendsProvider, friend: UserFriend): Promise<void> {
+  static async updateFriendItem(provider: FriendListSink, friend: UserFriend): Promise<void> {
     await FriendSqlUtil.insertFriendItem(friend);
     await FriendSqlUtil.updateNewFrinedList();
     await FriendSqlUtil.updatePageData(provider);

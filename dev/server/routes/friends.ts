@@ -1,3 +1,4 @@
+import { DEV_ACCOUNT, devProfile } from '../../shared/dev_account';
 import type { DevRequest, Route } from '../types';
 import { ok } from '../types';
 import { chatAvatar, chatState, SEED_NOW } from './chat_seed';
@@ -28,34 +29,10 @@ function friends(req: DevRequest) {
   return chatState(req.origin, req.headers['x-access-token']);
 }
 
-/** The signed-in user of the development host, with a family and a couple. */
+/** The signed-in user of the development host, with the couple the chat tab shows. */
 function selfInfo(req: DevRequest): Record<string, unknown> {
   return {
-    id: '10086',
-    uid: 10086,
-    name: 'Mira',
-    sex: 2,
-    image: chatAvatar(req.origin, 3),
-    signature: 'Trust no one after dark.',
-    isTourist: false,
-    money: { gold: 1280, dim: 36 },
-    group: {
-      _id: 'g-5501',
-      gid: 5501,
-      name: 'Moonlight Pack',
-      desc: 'Night owls who love werewolf.',
-      image: chatAvatar(req.origin, 9),
-      own_id: '10086',
-      member_count: 38,
-      created_at: 1700000000,
-      next_ap: 2000,
-      level: '6',
-      active_point: 1520,
-      max_members: 50,
-      level_val: 6,
-      level_image: '',
-      own_name: 'Mira',
-    },
+    ...devProfile(req.origin),
     couple: {
       has_couple: true,
       married_at: new Date(SEED_NOW - 40 * 86_400_000).toISOString(),
@@ -111,8 +88,9 @@ export const friendRoutes: Route[] = [
     method: 'GET',
     path: '/user/info',
     handler: (req) => {
-      if (req.query.get('user_id') === '10086') return ok(selfInfo(req));
-      const n = indexOfUser(req.query.get('user_id'));
+      const userId = req.query.get('user_id');
+      if (userId === DEV_ACCOUNT.id) return ok(selfInfo(req));
+      const n = indexOfUser(userId);
       if (n < 0 || n > 999) return { body: { code: 1001, message: 'No such user', data: null } };
       return ok(devFriend(req.origin, n));
     },
