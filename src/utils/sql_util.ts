@@ -226,15 +226,26 @@ export class SqliteUtil {
     opts?: { where?: string | null; whereArgs?: readonly SqlArg[] | null },
   ): Promise<SqlRow[]> {
     try {
-      return await this.run((db) => {
-        LogUtil.v(db.path, { tag: '==_db.path===' });
-        return db.query(tableName, {
-          distinct: true,
-          where: opts?.where ?? null,
-          whereArgs: opts?.whereArgs ?? null,
-          orderBy: order,
-        });
-      });
+      // Read in slices inside one transaction: each slice arrives as its own short task, and no
+      // write lands between two of them.
+      return await this.run((db) =>
+        db.transaction(async (txn) => {
+          LogUtil.v(db.path, { tag: '==_db.path===' });
+          const rows: SqlRow[] = [];
+          for (let offset = 0; ; offset += READ_SLICE) {
+            const slice = await txn.query(tableName, {
+              distinct: true,
+              where: opts?.where ?? null,
+              whereArgs: opts?.whereArgs ?? null,
+              orderBy: order,
+              limit: READ_SLICE,
+              offset,
+            });
+            for (const row of slice) rows.push(row);
+            if (slice.length < READ_SLICE) return rows;
+          }
+        }),
+      );
     } catch (e) {
       // Reported without waiting: the lists come out empty rather than hang on the host.
       NativeAction.reportErrorToNative(
@@ -275,6 +286,24 @@ export class SqliteUtil {
       return typeof first === 'number' ? Math.trunc(first) : 0;
     });
   }
+}
+
+/** Rows read per message: a whole table in one would hold the main thread too long. */
+const READ_SLICE = 1000;
+
+/** Hands the event loop back between slices of long work, so no task runs past a frame. */
+export function yieldToEventLoop(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** `rows.map(read)`, a few hundred rows per task. */
+export async function mapInSlices<R, T>(rows: readonly R[], read: (row: R) => T): Promise<T[]> {
+  const out: T[] = [];
+  for (let i = 0; i < rows.length; i++) {
+    if (i > 0 && i % 500 === 0) await yieldToEventLoop();
+    out.push(read(rows[i] as R));
+  }
+  return out;
 }
 
 /** Deletes the rows whose `column` is one of `ids`, in one unit; the ids are bound. */
