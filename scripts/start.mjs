@@ -21,6 +21,9 @@ const vite = spawn('npx', ['vite', '--port', String(port), '--strictPort'], {
     ...process.env,
     VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
     DEV_API_PORT: process.env.DEV_API_PORT ?? String(port + 1),
+    // The development server stands in for the translation service, with its development key.
+    VITE_TRANSLATE_HOST: `http://127.0.0.1:${process.env.DEV_API_PORT ?? String(port + 1)}`,
+    VITE_TRANSLATE_KEY: 'dev-translate-key-000000000000000000000',
   },
 });
 vite.on('exit', (code) => process.exit(code ?? 0));
