@@ -28,6 +28,7 @@ const FLOORS = {
   'routers/navigator_util': 3, // opens pages through the host and the stores
   'mixin/room_list_mixin': 3, // opens rooms through the host channel and settings
   'mixin/post_mixin': 3, // the composer's picture uploads, through the upload utility
+  'mixin/image_selector_mixin': 3, // the report form's picture uploads, the same way
   widgets: 4,
   pages: 5,
   'utils/native_event': 5, // dispatches host events into stores, pages' state and dialogs

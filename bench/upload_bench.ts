@@ -3,8 +3,8 @@ import { PostMixin, type PickedAsset } from '../src/mixin/post_mixin';
 import { Storage } from '../src/platform/qiniu_storage';
 import { Application } from '../src/routers/application';
 import { HttpUtils } from '../src/utils/http/http_utils';
-import { MIN_HEIGHT, MIN_WIDTH, outName } from '../src/utils/image/compress_pass';
-import { imageSizeOf, scaledLongSide } from '../src/utils/image/image_size';
+import { POST_BOX } from '../src/utils/image/compress_box';
+import { longSide, outName } from '../src/utils/image/compress_pass';
 
 // Nine 4000 x 3000 photos picked at once: the composer's queue (compression in its worker, one
 // upload at a time) against the same library calls made directly in a row on this thread.
@@ -61,9 +61,8 @@ async function direct(photos: File[]): Promise<number> {
   for (const photo of photos) {
     let current = photo;
     for (let pass = 0; pass < 6; pass++) {
-      const size = imageSizeOf(new Uint8Array(await current.slice(0, 256 * 1024).arrayBuffer()));
       const out = await imageCompression(current, {
-        maxWidthOrHeight: size === null ? undefined : scaledLongSide(size, MIN_WIDTH, MIN_HEIGHT),
+        maxWidthOrHeight: await longSide(current, POST_BOX),
         initialQuality: 0.95,
         fileType: 'image/jpeg',
         maxIteration: 5,

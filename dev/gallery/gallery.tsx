@@ -36,6 +36,7 @@ import { QzSpretator } from '../../src/widgets/commons/qz_spretator';
 import { RedNumber } from '../../src/widgets/commons/red_number';
 import { WolfAppBar } from '../../src/widgets/commons/wolf_app_bar';
 import { FeedCellSections } from './feed_cells';
+import { GalleryApp } from './gallery_app';
 import { KitTwoSections } from './kit_two';
 import { row, Section } from './section';
 
@@ -307,4 +308,8 @@ function Gallery(): ReactNode {
 }
 
 const root = document.getElementById('root');
-if (root) createRoot(root).render(<ScreenUtilInit builder={() => <Gallery />} />);
+if (root) {
+  createRoot(root).render(
+    <ScreenUtilInit builder={() => <GalleryApp page={() => <Gallery />} />} />,
+  );
+}

@@ -1,14 +1,18 @@
 // Gallery sections for the frame animation, check box, tab bar, sheets, popups, login controls
 // and picker entries.
-import { useMemo, useState, type ReactNode } from 'react';
-import { w } from '../../src/utils/screen_util';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { TabBarView } from '../../src/platform/tab_bar_view';
+import { TabController } from '../../src/platform/tab_controller';
+import { sp, w } from '../../src/utils/screen_util';
 import {
   FrameAnimated,
   FramePicType,
   type FrameEntry,
 } from '../../src/widgets/commons/frame_animated';
 import { IconFont } from '../../src/widgets/commons/icons';
+import { QzTabBar, QzTabBarIndicatorSize } from '../../src/widgets/commons/qz_tabbar';
 import { RoundCheckBox } from '../../src/widgets/commons/round_check_box';
+import { UICommon } from '../../src/widgets/commons/ui_common';
 import { row, Section } from './section';
 
 // A moon-lit wolf head that turns its ear and blinks, drawn as numbered frames.
@@ -78,11 +82,131 @@ function CheckBoxSection(): ReactNode {
   );
 }
 
+function useTabController(length: number): TabController {
+  const [controller] = useState(() => new TabController({ length }));
+  useEffect(
+    () => () => {
+      controller.dispose();
+    },
+    [controller],
+  );
+  return controller;
+}
+
+// The look both the chat tab and the feed tab give their bars.
+function AppTabBar(props: { titles: readonly string[]; controller: TabController }): ReactNode {
+  return (
+    <QzTabBar
+      tabs={props.titles}
+      controller={props.controller}
+      isScrollable
+      indicatorColor={0xff393939}
+      indicatorWeight={6}
+      indicatorPadding={{ left: w(50), right: w(50), top: 0, bottom: 0 }}
+      indicatorSize={QzTabBarIndicatorSize.label}
+      labelColor={0xff000000}
+      unselectedLabelColor={0xff000000}
+      labelStyle={{ fontSize: sp(36), fontWeight: 700 }}
+      unselectedLabelStyle={{ fontSize: sp(30), fontWeight: 400 }}
+      gradient={{ colors: [0xffffd840, 0xffffa03f] }}
+    />
+  );
+}
+
+const PAGE_COLORS = ['#FFF6D8', '#E4F1FF', '#EAF8EA', '#FBE6F0', '#EEE8FF', '#E8F7F7'];
+
+function Page({ title, i }: { title: string; i: number }): ReactNode {
+  return (
+    <div
+      data-testid={`tab-page-${String(i)}`}
+      style={{
+        height: '100%',
+        background: PAGE_COLORS[i % PAGE_COLORS.length],
+        padding: 12,
+        boxSizing: 'border-box',
+        fontSize: 13,
+      }}
+    >
+      <b>{title}</b>
+      <div style={{ color: '#777', marginTop: 6 }}>Drag sideways to turn the page.</div>
+    </div>
+  );
+}
+
+function TabsDemo(props: { titles: readonly string[]; testId: string; height: number }): ReactNode {
+  const controller = useTabController(props.titles.length);
+  return (
+    <div data-testid={props.testId} style={{ marginTop: 10 }}>
+      <AppTabBar titles={props.titles} controller={controller} />
+      <div style={{ height: props.height }}>
+        <TabBarView controller={controller}>
+          {props.titles.map((t, i) => (
+            <Page key={t} title={t} i={i} />
+          ))}
+        </TabBarView>
+      </div>
+    </div>
+  );
+}
+
+function TabBarSection(): ReactNode {
+  const none = useTabController(0);
+  return (
+    <Section title="QzTabBar / TabBarView">
+      <TabsDemo testId="tabs-two" titles={['Message', 'Friends']} height={110} />
+      <TabsDemo
+        testId="tabs-many"
+        titles={['Recommend', 'Following', 'Nearby', 'Werewolf', 'Voice rooms', 'Couples']}
+        height={80}
+      />
+      <div style={{ fontSize: 12, color: '#999', marginTop: 8 }}>No tabs: an empty 52-high box</div>
+      <div style={{ outline: '1px dashed #ccc' }}>
+        <AppTabBar titles={[]} controller={none} />
+      </div>
+    </Section>
+  );
+}
+
+const SHEETS: Record<string, readonly string[]> = {
+  '3 choices': ['Photograph', 'Select from album', 'Save picture'],
+  '10 choices': Array.from({ length: 10 }, (_, i) => `Choice ${String(i + 1)}`),
+  'no choices': [],
+};
+
+function ActionSheetSection(): ReactNode {
+  const [chosen, setChosen] = useState('nothing yet');
+  return (
+    <Section title="UICommon.showActionSheet">
+      <div style={row}>
+        {Object.entries(SHEETS).map(([name, list]) => (
+          <button
+            key={name}
+            type="button"
+            onClick={() => {
+              setChosen('closed without a choice');
+              UICommon.showActionSheet(list, (i) => {
+                setChosen(`${name}: row ${String(i)} (${list[i] ?? ''})`);
+              });
+            }}
+          >
+            {name}
+          </button>
+        ))}
+      </div>
+      <div data-testid="sheet-result" style={{ fontSize: 12, marginTop: 6, color: '#555' }}>
+        {chosen}
+      </div>
+    </Section>
+  );
+}
+
 export function KitTwoSections(): ReactNode {
   return (
     <>
       <FrameSection />
       <CheckBoxSection />
+      <TabBarSection />
+      <ActionSheetSection />
     </>
   );
 }

@@ -14,6 +14,8 @@ export interface DevRequest {
 export interface DevAnswer {
   status?: number;
   body: unknown;
+  /** For a body of bytes that browsers do not sniff (SVG). */
+  contentType?: string;
 }
 
 export interface Route {

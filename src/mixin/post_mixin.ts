@@ -1,6 +1,7 @@
 import { UploadResponse } from '../models/upload_response';
 import { ChangeNotifier } from '../platform/change_notifier';
 import { PutController } from '../platform/qiniu_storage';
+import { POST_BOX, type CompressBox } from '../utils/image/compress_box';
 import { compressImage } from '../utils/image/image_compress';
 import { LogUtil } from '../utils/log_util';
 import { QiNiuUtil } from '../utils/qiniu';
@@ -33,17 +34,34 @@ export class PostAsset<A extends PickedAsset = PickedAsset> {
 
 export const MAX_POST_PICTURES = 9;
 
+/** How a selector treats its pictures: how many, and how far they are compressed. */
+export interface PictureRules {
+  maxAssets: number;
+  /** A copy over this many MB is compressed again. */
+  minSize: number;
+  box: CompressBox;
+}
+
 /**
- * The picture side of the composer: the picked entries in grid order and their uploads, one at
- * a time from the end of the grid towards its start.
+ * Picked pictures in grid order and their uploads, one at a time from the end of the grid
+ * towards its start. A picture that cannot be read, compressed or uploaded is marked failed and
+ * the queue goes on.
  */
-export class PostMixin<A extends PickedAsset = PickedAsset> extends ChangeNotifier {
+export class PictureUploads<A extends PickedAsset = PickedAsset> extends ChangeNotifier {
   selectedAssets: A[] = [];
   postAssets: PostAsset<A>[] = [];
   isUploading = false;
   /** A send waiting for the uploads; run once the last one has ended. */
   pendingPost: (() => void) | null = null;
   private _running: PostAsset<A> | null = null;
+
+  constructor(readonly rules: PictureRules) {
+    super();
+  }
+
+  get maxAssets(): number {
+    return this.rules.maxAssets;
+  }
 
   /**
    * A pick's answer. The album answers the whole new selection; the camera answers its one new
@@ -53,8 +71,8 @@ export class PostMixin<A extends PickedAsset = PickedAsset> extends ChangeNotifi
     if (answer === null || (from === 'camera' && answer.length === 0)) return;
     const next =
       from === 'camera'
-        ? [...this.selectedAssets, ...answer].slice(0, MAX_POST_PICTURES)
-        : answer.slice(0, MAX_POST_PICTURES);
+        ? [...this.selectedAssets, ...answer].slice(0, this.maxAssets)
+        : answer.slice(0, this.maxAssets);
     const held = new Map(this.postAssets.map((p) => [p.entity.id, p]));
     this.selectedAssets = [...next];
     this.postAssets = next.map(
@@ -152,7 +170,10 @@ export class PostMixin<A extends PickedAsset = PickedAsset> extends ChangeNotifi
     try {
       const file = await asset.entity.file();
       if (file !== null && this._running === asset) {
-        const compressed = await compressImage(file);
+        const compressed = await compressImage(file, {
+          minSize: this.rules.minSize,
+          box: this.rules.box,
+        });
         if (this._running === asset) {
           const controller = new PutController();
           asset.controller = controller;
@@ -181,5 +202,12 @@ export class PostMixin<A extends PickedAsset = PickedAsset> extends ChangeNotifi
     this.isUploading = false;
     this.notifyListeners();
     this._checkUpLoad();
+  }
+}
+
+/** The composer's pictures: up to nine, copies of at most 1 MB where the compressor can. */
+export class PostMixin<A extends PickedAsset = PickedAsset> extends PictureUploads<A> {
+  constructor() {
+    super({ maxAssets: MAX_POST_PICTURES, minSize: 1.0, box: POST_BOX });
   }
 }

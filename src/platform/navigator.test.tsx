@@ -76,6 +76,35 @@ describe('NavigatorView', () => {
     expect(screen.getByText('page a')).toBeVisible();
   });
 
+  it('a delayed close pops its own route only while that route is on top', async () => {
+    const nav = mount('a');
+    act(() => {
+      void nav.pushNamed('b');
+    });
+    await settle();
+    const b = nav.routes[1];
+    if (b === undefined) throw new Error('no route b');
+    act(() => {
+      void nav.pushNamed('c');
+    });
+    await settle();
+    let popped = true;
+    act(() => {
+      popped = nav.popIfCurrent(b);
+    });
+    expect(popped).toBe(false);
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['a', 'b', 'c']);
+    act(() => {
+      nav.pop();
+    });
+    await settle();
+    act(() => {
+      popped = nav.popIfCurrent(b, 7);
+    });
+    expect(popped).toBe(true);
+    await expect(b.popped).resolves.toBe(7);
+  });
+
   it('replacement settles the replaced route with null and leaves one route', async () => {
     const nav = mount('splash');
     const first = nav.routes[0];

@@ -83,6 +83,18 @@ export class NavigatorState implements NavigatorHandle {
     });
   }
 
+  /** True while `route` is the top route on the stack. */
+  isCurrent(route: Route): boolean {
+    return this._live().at(-1)?.route === route;
+  }
+
+  /** Pops `route` only while it is the top route: a delayed close never closes another page. */
+  popIfCurrent(route: Route, value: unknown = null): boolean {
+    if (!this.isCurrent(route)) return false;
+    this.pop(value);
+    return true;
+  }
+
   /** Pops unless the top route refuses (a dialog that blocks the back key). */
   maybePop(value: unknown = null): boolean {
     const top = this._live().at(-1);
@@ -279,6 +291,7 @@ function RouteLayer(props: {
       {route.barrierColor !== null && (
         <div
           ref={barrierRef}
+          data-barrier=""
           style={{ ...fill, background: route.barrierColor }}
           onClick={() => {
             if (route.barrierDismissible && !leaving) navigator.maybePop();

@@ -3,7 +3,7 @@ import type { DateTime } from '../models/common/date_time';
 import { chatMessageSyncStamp } from '../models/common/sync_stamp';
 import { ConflictAlgorithm, type SqlRow } from '../platform/sqlite';
 import { LogUtil } from './log_util';
-import { SqliteUtil } from './sql_util';
+import { deleteByIds, deleteUnstamped, SqliteUtil } from './sql_util';
 
 const PAGE_SIZE = 30;
 
@@ -95,16 +95,16 @@ export class ChatMessageSqlUtil {
     return sql().insertListSimple(ChatMessageSqlUtil.tableName, rows);
   }
 
-  private static async _updateMessageItem(message: ChatMessage): Promise<number> {
-    const db = await sql().openDb();
-    return db.insert(ChatMessageSqlUtil.tableName, message.toMap(), {
-      conflictAlgorithm: ConflictAlgorithm.replace,
-    });
+  private static _updateMessageItem(message: ChatMessage): Promise<number> {
+    return sql().run((db) =>
+      db.insert(ChatMessageSqlUtil.tableName, message.toMap(), {
+        conflictAlgorithm: ConflictAlgorithm.replace,
+      }),
+    );
   }
 
   private static async _quareMessageItem(id: string): Promise<SqlRow | null> {
-    const db = await sql().openDb();
-    const rows = await db.rawQuery(`SELECT * FROM ${ChatMessageSqlUtil.tableName} WHERE _id = ?`, [
+    const rows = await sql().query(`SELECT * FROM ${ChatMessageSqlUtil.tableName} WHERE _id = ?`, [
       id,
     ]);
     return rows[0] ?? null;
@@ -151,10 +151,8 @@ export class ChatMessageSqlUtil {
   }
 
   static async readAllMessage(provider: ChatMessageSink): Promise<number> {
-    const db = await sql().openDb();
-    const changed = await db.rawUpdate(
-      `UPDATE ${ChatMessageSqlUtil.tableName} SET unread_count = ?`,
-      [0],
+    const changed = await sql().run((db) =>
+      db.rawUpdate(`UPDATE ${ChatMessageSqlUtil.tableName} SET unread_count = ?`, [0]),
     );
     await ChatMessageSqlUtil.updateNewMessageList();
     ChatMessageSqlUtil._refreshLater(provider);
@@ -162,25 +160,16 @@ export class ChatMessageSqlUtil {
   }
 
   static async deleteMessageItem(ids: readonly string[]): Promise<number> {
-    const db = await sql().openDb();
-    let deleted = 0;
-    for (const id of ids) {
-      deleted += await db.rawDelete(`DELETE FROM ${ChatMessageSqlUtil.tableName} WHERE _id = ?`, [
-        id,
-      ]);
-    }
+    const deleted = await sql().run((db) =>
+      deleteByIds(db, ChatMessageSqlUtil.tableName, '_id', ids),
+    );
     await ChatMessageSqlUtil.updateNewMessageList();
     return deleted;
   }
 
   /** After a complete sync: removes every row without the current stamp. */
-  static async deleteOldDatas(): Promise<number | null> {
-    const stamp = chatMessageSyncStamp.millis;
-    if (stamp === null) return null;
-    const db = await sql().openDb();
-    return db.rawDelete(`DELETE FROM ${ChatMessageSqlUtil.tableName} WHERE last_update IS NOT ?`, [
-      stamp,
-    ]);
+  static deleteOldDatas(): Promise<number | null> {
+    return deleteUnstamped(ChatMessageSqlUtil.tableName, chatMessageSyncStamp.millis);
   }
 
   private static _refreshLater(provider: ChatMessageSink): void {

@@ -7,7 +7,7 @@ import type { UserFriendOnline } from '../models/user_friend_online';
 import { pageOf } from './chat_message_sql_util';
 import { CrashlyticsUtil } from './crashlytics_util';
 import { LogUtil } from './log_util';
-import { SqliteUtil } from './sql_util';
+import { deleteByIds, deleteUnstamped, SqliteUtil } from './sql_util';
 
 const PAGE_SIZE = 30;
 
@@ -91,14 +91,11 @@ export class FriendSqlUtil {
   /** Writes one friend; a failure is reported and gives -1. */
   static async insertFriendItem(friend: UserFriend): Promise<number> {
     try {
-      const db = await sql().openDb();
-      try {
-        return await db.insert(FriendSqlUtil.tableName, friend.toMap(), {
+      return await sql().run((db) =>
+        db.insert(FriendSqlUtil.tableName, friend.toMap(), {
           conflictAlgorithm: ConflictAlgorithm.replace,
-        });
-      } finally {
-        await db.close();
-      }
+        }),
+      );
     } catch (e) {
       LogUtil.v(String(e), { tag: '==insertFriendItem==error=' });
       void CrashlyticsUtil.getInstance().recordFlutterError({
@@ -120,32 +117,14 @@ export class FriendSqlUtil {
   }
 
   static async deleteFriendItem(ids: readonly string[]): Promise<number> {
-    const db = await sql().openDb();
-    let deleted = 0;
-    try {
-      for (const id of ids) {
-        deleted += await db.rawDelete(`DELETE FROM ${FriendSqlUtil.tableName} WHERE id = ?`, [id]);
-      }
-    } finally {
-      await db.close();
-    }
+    const deleted = await sql().run((db) => deleteByIds(db, FriendSqlUtil.tableName, 'id', ids));
     await FriendSqlUtil.updateNewFrinedList();
     return deleted;
   }
 
   /** After a complete sync: removes every row without the current stamp. */
-  static async deleteOldDatas(): Promise<number | null> {
-    const stamp = friendSyncStamp.millis;
-    if (stamp === null) return null;
-    const db = await sql().openDb();
-    try {
-      return await db.rawDelete(
-        `DELETE FROM ${FriendSqlUtil.tableName} WHERE last_update IS NOT ?`,
-        [stamp],
-      );
-    } finally {
-      await db.close();
-    }
+  static deleteOldDatas(): Promise<number | null> {
+    return deleteUnstamped(FriendSqlUtil.tableName, friendSyncStamp.millis);
   }
 
   /** Friends whose name, remark or number contains `text`, taken literally; raw rows. */

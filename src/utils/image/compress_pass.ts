@@ -1,20 +1,18 @@
 import imageCompression from 'browser-image-compression';
+import { POST_BOX, type CompressBox } from './compress_box';
 import { imageSizeOf, scaledLongSide } from './image_size';
 
-export const MIN_WIDTH = 1125;
-export const MIN_HEIGHT = 2001;
-
 // The size is read from the header, so the picture is decoded once, by the compressor.
-async function longSide(file: Blob): Promise<number | undefined> {
+export async function longSide(file: Blob, box: CompressBox): Promise<number | undefined> {
   const head = new Uint8Array(await file.slice(0, 256 * 1024).arrayBuffer());
   const size = imageSizeOf(head);
-  return size === null ? undefined : scaledLongSide(size, MIN_WIDTH, MIN_HEIGHT);
+  return size === null ? undefined : scaledLongSide(size, box.minWidth, box.minHeight);
 }
 
 /** One compression of a picture: JPEG at quality 95, upright, without its metadata. */
-export async function compressPass(file: File): Promise<File> {
+export async function compressPass(file: File, box: CompressBox = POST_BOX): Promise<File> {
   const out = await imageCompression(file, {
-    maxWidthOrHeight: await longSide(file),
+    maxWidthOrHeight: await longSide(file, box),
     initialQuality: 0.95,
     fileType: 'image/jpeg',
     maxIteration: 5,

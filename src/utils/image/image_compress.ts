@@ -1,12 +1,13 @@
 import { LogUtil } from '../log_util';
+import { POST_BOX, type CompressBox } from './compress_box';
 
-type Pass = (file: File) => Promise<File>;
+type Pass = (file: File, box: CompressBox) => Promise<File>;
 
 let worker: Worker | null = null;
 let nextId = 1;
 const waiting = new Map<number, { resolve: (f: File) => void; reject: (e: Error) => void }>();
 
-function workerPass(file: File): Promise<File> {
+function workerPass(file: File, box: CompressBox): Promise<File> {
   if (worker === null) {
     worker = new Worker(new URL('./compress_worker.ts', import.meta.url), { type: 'module' });
     worker.onmessage = (event: MessageEvent<{ id: number; file?: File; error?: string }>) => {
@@ -26,14 +27,14 @@ function workerPass(file: File): Promise<File> {
   const id = nextId++;
   return new Promise<File>((resolve, reject) => {
     waiting.set(id, { resolve, reject });
-    worker?.postMessage({ id, file });
+    worker?.postMessage({ id, file, box });
   });
 }
 
 // Without workers (tests) the pass runs here.
 let pass: Pass =
   typeof Worker === 'undefined'
-    ? (file) => import('./compress_pass').then((m) => m.compressPass(file))
+    ? (file, box) => import('./compress_pass').then((m) => m.compressPass(file, box))
     : workerPass;
 
 /** Replaces the compression pass (tests). */
@@ -50,15 +51,16 @@ const MAX_EXTRA_PASSES = 5;
  */
 export async function compressImage(
   file: File,
-  opts: { minSize?: number; startCount?: number } = {},
+  opts: { minSize?: number; startCount?: number; box?: CompressBox } = {},
 ): Promise<File> {
   const minSize = opts.minSize ?? 1.0;
+  const box = opts.box ?? POST_BOX;
   let count = opts.startCount ?? 0;
   let current = file;
   for (;;) {
     let copy: File;
     try {
-      copy = await pass(current);
+      copy = await pass(current, box);
     } catch (error) {
       LogUtil.v(error, { tag: '==compressImage==' });
       return current;

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { useS } from '../../generated/l10n';
 import { useBuildContext } from '../../platform/navigator';
+import { useTap } from '../../platform/tap_gesture';
 import { NavigatorUtil } from '../../routers/navigator_util';
 import { QzHelp } from '../../utils/help';
 import { sp, w } from '../../utils/screen_util';
@@ -31,11 +32,13 @@ function InkBox(props: {
   testId: string;
   height?: number;
 }): ReactNode {
+  // A drag that pulls the list and ends on the box does not open the room.
+  const tap = useTap(props.onTap);
   return (
     <button
       type="button"
       data-testid={props.testId}
-      onClick={props.onTap}
+      {...tap}
       style={{
         display: 'block',
         width: '100%',
@@ -113,6 +116,7 @@ export const RoomHeaderMyRoom = memo(function RoomHeaderMyRoom({
           <BouncingButton
             type={BouncingType.bigger}
             scaleDelta={0.05}
+            recognisedTap
             onTap={() => {
               void NavigatorUtil.push('myRoomList', { context }).catch(() => null);
             }}

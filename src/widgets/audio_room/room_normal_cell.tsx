@@ -34,7 +34,12 @@ export const RoomNormalCell = memo(function RoomNormalCell({ room, onTap }: Room
   const layout = bigger ? 'bigger' : 'normal';
   return (
     <div data-testid="room-cell" data-room-id={room.roomId} className={`rc-row rc-row-${layout}`}>
-      <BouncingButton type={BouncingType.smaller} scaleDelta={0.01} onTap={() => onTap?.(room)}>
+      <BouncingButton
+        type={BouncingType.smaller}
+        scaleDelta={0.01}
+        recognisedTap
+        onTap={() => onTap?.(room)}
+      >
         <div className={`rc-card rc-${layout}${room.isIdRoom ? ' rc-id' : ''}`}>
           <CoverSquare room={room} bigger={bigger} />
           <div className="rc-content">

@@ -9,14 +9,13 @@ import {
 } from '@dnd-kit/core';
 import { rectSortingStrategy, SortableContext, useSortable } from '@dnd-kit/sortable';
 import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
-import type { PickedAsset, PostAsset, PostMixin } from '../../mixin/post_mixin';
-import { MAX_POST_PICTURES } from '../../mixin/post_mixin';
+import type { PickedAsset, PictureUploads, PostAsset } from '../../mixin/post_mixin';
 import { w } from '../../utils/screen_util';
 import { BouncingButton } from '../commons/bouncing_button';
 import { AddIcon, CloseIcon, DoneIcon, FailedIcon, HourglassIcon } from './post_icons';
 
 /** Re-renders the caller whenever `mixin` notifies. */
-export function usePostPictures<A extends PickedAsset>(mixin: PostMixin<A>): number {
+export function usePostPictures<A extends PickedAsset>(mixin: PictureUploads<A>): number {
   return useSyncExternalStore(
     (onChange) => {
       mixin.addListener(onChange);
@@ -107,6 +106,7 @@ function StatusMark({ asset }: { asset: PostAsset }): ReactNode {
 interface TileProps<A extends PickedAsset> {
   asset: PostAsset<A>;
   index: number;
+  margin: number;
   thumbnail: (entity: A) => ReactNode;
   onOpen: (index: number) => void;
   onRemove: (index: number) => void;
@@ -128,7 +128,7 @@ function Tile<A extends PickedAsset>(props: TileProps<A>): ReactNode {
         position: 'relative',
         width: side,
         height: side,
-        margin: w(10),
+        margin: props.margin,
         touchAction: 'manipulation',
         transform: transform
           ? `translate(${String(transform.x)}px, ${String(transform.y)}px)`
@@ -173,7 +173,11 @@ function Tile<A extends PickedAsset>(props: TileProps<A>): ReactNode {
 }
 
 interface PostImageGridProps<A extends PickedAsset> {
-  mixin: PostMixin<A>;
+  mixin: PictureUploads<A>;
+  /** The composer offers its own button while nothing is picked; the report form, this tile. */
+  addTileWhenEmpty?: boolean;
+  /** Space around each tile, in design units. */
+  margin?: number;
   /** The entry's picture, covering its box. */
   thumbnail: (entity: A) => ReactNode;
   /** Opens the full-screen viewer at a tile. */
@@ -198,6 +202,8 @@ export function PostImageGrid<A extends PickedAsset>(props: PostImageGridProps<A
     mixin.onReorder(ids.indexOf(String(active.id)), ids.indexOf(String(over.id)));
   };
   const count = mixin.postAssets.length;
+  const margin = w(props.margin ?? 10);
+  const showAdd = count < mixin.maxAssets && (count > 0 || props.addTileWhenEmpty === true);
   return (
     <div
       data-testid="post-image-grid"
@@ -210,6 +216,7 @@ export function PostImageGrid<A extends PickedAsset>(props: PostImageGridProps<A
               key={asset.entity.id}
               asset={asset}
               index={index}
+              margin={margin}
               thumbnail={props.thumbnail}
               onOpen={props.onOpen}
               onRemove={(i) => mixin.removeAsset(i)}
@@ -217,8 +224,8 @@ export function PostImageGrid<A extends PickedAsset>(props: PostImageGridProps<A
           ))}
         </SortableContext>
       </DndContext>
-      {count > 0 && count < MAX_POST_PICTURES && (
-        <div style={{ margin: w(10) }}>
+      {showAdd && (
+        <div style={{ margin }}>
           <BouncingButton onTap={props.onAdd} data-testid="post-add-tile">
             <div
               style={{
