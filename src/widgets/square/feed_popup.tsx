@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Overlay } from '../../platform/overlay';
-import { QzCustomPopupManager } from '../commons/custom_popup/qz_custom_popup_manager';
+import { PopupData, QzCustomPopupManager } from '../commons/custom_popup/qz_custom_popup_manager';
 
 export interface PopupItem {
   text: string;
@@ -18,10 +18,23 @@ export function showFeedPopup(
   items: readonly PopupItem[],
   opts: { kind: 'bubble' | 'menu'; onDismiss?: () => void },
 ): void {
-  const rect = anchor.getBoundingClientRect();
   const manager = QzCustomPopupManager.getInstance();
-  const close = (): void => manager.remove();
   const bubble = opts.kind === 'bubble';
+  if (bubble) {
+    // The kit's one popup: the root view closes it at the next touch elsewhere.
+    const list = items.map((item) => new PopupData(item.text, () => item.onTap()));
+    manager.showPopup(anchor, opts.onDismiss ?? null, list);
+    return;
+  }
+  manager.remove();
+  const rect = anchor.getBoundingClientRect();
+  let entry: { remove: () => void } | null = null;
+  const close = (): void => {
+    if (entry === null) return;
+    entry.remove();
+    entry = null;
+    opts.onDismiss?.();
+  };
   const above = rect.top > 64;
   const position: React.CSSProperties = bubble
     ? {
@@ -81,6 +94,5 @@ export function showFeedPopup(
       </div>
     </div>
   );
-  const entry = Overlay.insert(view);
-  manager.setPopup(() => entry.remove(), opts.onDismiss ?? null);
+  entry = Overlay.insert(view);
 }
