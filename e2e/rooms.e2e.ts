@@ -50,23 +50,34 @@ test('the rooms page lists rooms, refreshes on pull and loads the next page', as
   await expect(page.getByTestId('my-room-header')).toBeVisible();
   await expect.poll(() => pages).toEqual([1]);
 
-  // Pull down from the top of the list.
+  // Pull down from the top of the list, once from the own room and once from a room card: the
+  // list refreshes, and neither the room under the pointer opens nor any text is selected.
   const list = page.getByTestId('room-list');
-  const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 40);
-  await page.mouse.down();
-  for (let dy = 10; dy <= 260; dy += 25)
-    await page.mouse.move(box.x + box.width / 2, box.y + 40 + dy);
-  await page.mouse.up();
-  await expect.poll(() => pages).toEqual([1, 1]);
-  await expect(list).toHaveAttribute('data-refresh', 'idle');
+  for (const [n, start] of [page.getByTestId('my-room-header-room'), cells.first()].entries()) {
+    const box = (await start.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    for (let dy = 10; dy <= 260; dy += 25)
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + dy);
+    await page.mouse.up();
+    await expect.poll(() => pages).toHaveLength(2 + n);
+    await expect(list).toHaveAttribute('data-refresh', 'idle');
+  }
+  expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+  const opened = await page.evaluate(() =>
+    (window.devHost?.calls ?? []).filter(
+      (c) => (c.arguments as { action?: string } | null)?.action === 'ACTION_START_NATIVE_PAGE',
+    ),
+  );
+  expect(opened).toEqual([]);
+  expect(pages).toEqual([1, 1, 1]);
 
   // Scroll to the end: the next page is asked for and appended.
   const before = await page.locator('[data-room-id]').count();
   await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await expect.poll(() => pages).toEqual([1, 1, 2]);
+  await expect.poll(() => pages).toEqual([1, 1, 1, 2]);
   await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await expect.poll(() => pages).toEqual([1, 1, 2, 3]);
+  await expect.poll(() => pages).toEqual([1, 1, 1, 2, 3]);
   expect(before).toBeGreaterThan(0);
 });
 

@@ -47,6 +47,10 @@ export const benches = [
         viewport: { width: 375, height: 667 },
       }),
   },
+  {
+    name: 'upload',
+    run: (browser) => runBenchPage(browser, 'upload.html', { timeout: 280_000 }),
+  },
 ];
 
 // Start-up: the JavaScript loaded before the tab shell's first tab is drawn (gzip), and the time

@@ -99,7 +99,7 @@ const IC_VIP = svg(
 function profileBackground() {
   let stars = '';
   let seed = 7;
-  const rnd = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
+  const rnd = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
   for (let i = 0; i < 40; i++) {
     stars += `<circle cx="${(rnd() * 1500).toFixed(1)}" cy="${(rnd() * 300).toFixed(1)}" r="${(1 + rnd() * 2.2).toFixed(1)}" fill="#fff" fill-opacity="${(0.35 + rnd() * 0.6).toFixed(2)}"/>`;
   }
@@ -131,7 +131,8 @@ const h3 = (a, b, c) =>
   `<rect width="60" height="20" fill="${a}"/><rect y="20" width="60" height="20" fill="${b}"/><rect y="40" width="60" height="20" fill="${c}"/>`;
 const v3 = (a, b, c) =>
   `<rect width="20" height="60" fill="${a}"/><rect x="20" width="20" height="60" fill="${b}"/><rect x="40" width="20" height="60" fill="${c}"/>`;
-const h2 = (a, b) => `<rect width="60" height="30" fill="${a}"/><rect y="30" width="60" height="30" fill="${b}"/>`;
+const h2 = (a, b) =>
+  `<rect width="60" height="30" fill="${a}"/><rect y="30" width="60" height="30" fill="${b}"/>`;
 const star = (x, y, r, fill) => {
   let d = '';
   for (let i = 0; i < 10; i++) {

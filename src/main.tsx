@@ -24,7 +24,9 @@ import { HttpUtils, setLanguageSwitcher } from './utils/http/http_utils';
 import { setNetworkRequestFailedText } from './utils/http/response_middleware';
 import { SpUtil } from './utils/http/sp';
 import { ScreenUtilInit } from './utils/screen_util';
+import { setToastSink } from './utils/toast_sink';
 import { QzCustomPopupManager } from './widgets/commons/custom_popup/qz_custom_popup_manager';
+import { UICommon } from './widgets/commons/ui_common';
 
 /**
  * The app-wide stores, outermost first. Each is made the first time something reads it and
@@ -112,6 +114,7 @@ async function main(): Promise<void> {
   setNetworkRequestFailedText(() =>
     NavigatorUtil.routerGlobalKey.currentContext ? S.current.network_request_failed : null,
   );
+  setToastSink((message) => UICommon.toast(message));
   HttpUtils.init();
   const sp = await SpUtil.getInstance();
   void Application.updateIntroStatus(sp.getInt('introStatus') ?? 0);

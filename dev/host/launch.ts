@@ -10,24 +10,27 @@ export interface LaunchChoice {
   token?: string;
 }
 
+/** The route table's names, in its order: the module opens exactly these. */
 export const routeNames = [
   'home',
-  'werewolf',
-  'feedDetails',
-  'postImage',
-  'topicFeed',
-  'myFeed',
-  'myRooms',
-  'audioRoom',
-  'notice',
-  'report',
-  'photoView',
-  'chatBatchDelete',
-  'friendBatchDelete',
-  'createCouple',
-  'login',
+  '/',
   'splash',
-  'settings',
+  'notFound',
+  'login',
+  'photoView',
+  'werewolf',
+  'postImage',
+  'feedDetails',
+  'subjectFeed',
+  'report',
+  'audioRoom',
+  'myRoomList',
+  'batchDelMsgPage',
+  'batchDelFriendPage',
+  'CPCreatPage',
+  'searchFriendPage',
+  'myFeedListPage',
+  'activityNotify',
 ];
 
 /**

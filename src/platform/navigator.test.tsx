@@ -33,6 +33,26 @@ afterEach(cleanup);
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
 describe('NavigatorView', () => {
+  it('keeps route names and arguments out of the page', async () => {
+    const secret = 'tok-9f8e7d';
+    const key = new GlobalKey<NavigatorState>();
+    const quiet = (settings: RouteSettings) =>
+      new PageRouteBuilder({ settings, pageBuilder: () => 'page', transitionDuration: 0 });
+    const { container } = render(
+      <NavigatorView
+        navigatorKey={key}
+        onGenerateRoute={quiet}
+        initialRoute={`FROM_NATIVE{"params":{"user":{"token":{"access_token":"${secret}"}}}}`}
+      />,
+    );
+    act(() => {
+      void key.currentState?.pushNamed(`next?access_token=${secret}`, { arguments: { secret } });
+    });
+    await settle();
+    expect(container.innerHTML).toContain('page');
+    expect(container.innerHTML).not.toContain(secret);
+  });
+
   it('starts on "/" when no initial route is given', () => {
     mount();
     expect(screen.getByText('page /')).toBeVisible();
@@ -54,6 +74,35 @@ describe('NavigatorView', () => {
     await settle();
     expect(screen.queryByText('page b')).toBeNull();
     expect(screen.getByText('page a')).toBeVisible();
+  });
+
+  it('a delayed close pops its own route only while that route is on top', async () => {
+    const nav = mount('a');
+    act(() => {
+      void nav.pushNamed('b');
+    });
+    await settle();
+    const b = nav.routes[1];
+    if (b === undefined) throw new Error('no route b');
+    act(() => {
+      void nav.pushNamed('c');
+    });
+    await settle();
+    let popped = true;
+    act(() => {
+      popped = nav.popIfCurrent(b);
+    });
+    expect(popped).toBe(false);
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['a', 'b', 'c']);
+    act(() => {
+      nav.pop();
+    });
+    await settle();
+    act(() => {
+      popped = nav.popIfCurrent(b, 7);
+    });
+    expect(popped).toBe(true);
+    await expect(b.popped).resolves.toBe(7);
   });
 
   it('replacement settles the replaced route with null and leaves one route', async () => {

@@ -19,8 +19,8 @@ import { redact } from './redact';
 import { RouteAnimation } from './route_animation';
 import { RawDialogRoute, type DialogRouteOptions, type Route, type RouteSettings } from './routes';
 
-// A stack of routes kept in memory. Routes never reach the address bar or the history: the host
-// owns the back key, and a launch route may carry secrets.
+// A stack of routes kept in memory. Routes never reach the address bar, the history or the DOM:
+// the host owns the back key, and a launch route may carry secrets.
 
 export type RouteFactory = (settings: RouteSettings) => Route;
 
@@ -81,6 +81,18 @@ export class NavigatorState implements NavigatorHandle {
     void top.animation.animateTo(0, top.route.reverseTransitionDuration).then(() => {
       this._remove(top);
     });
+  }
+
+  /** True while `route` is the top route on the stack. */
+  isCurrent(route: Route): boolean {
+    return this._live().at(-1)?.route === route;
+  }
+
+  /** Pops `route` only while it is the top route: a delayed close never closes another page. */
+  popIfCurrent(route: Route, value: unknown = null): boolean {
+    if (!this.isCurrent(route)) return false;
+    this.pop(value);
+    return true;
   }
 
   /** Pops unless the top route refuses (a dialog that blocks the back key). */
@@ -275,11 +287,11 @@ function RouteLayer(props: {
       style={{ ...fill, visibility: covered ? 'hidden' : undefined }}
       aria-hidden={covered || undefined}
       inert={covered || leaving}
-      data-route={route.settings.name ?? ''}
     >
       {route.barrierColor !== null && (
         <div
           ref={barrierRef}
+          data-barrier=""
           style={{ ...fill, background: route.barrierColor }}
           onClick={() => {
             if (route.barrierDismissible && !leaving) navigator.maybePop();

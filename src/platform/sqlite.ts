@@ -282,6 +282,11 @@ function describe(unit: SqlUnit): string {
 
 const lanes = new Map<string, Lane>();
 
+/** The files that have open handles, for checks that handles are given back. */
+export function openDatabasePaths(): string[] {
+  return [...lanes.values()].filter((l) => l.handles > 0).map((l) => l.path);
+}
+
 function laneFor(path: string): Lane {
   let lane = lanes.get(path);
   if (lane === undefined) {

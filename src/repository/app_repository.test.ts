@@ -3,7 +3,7 @@ import { describe, it, expect, vi } from 'vitest';
 import { AppConfig } from '../models/app_config';
 import { UploadResponse } from '../models/upload_response';
 import { CompletedStatus, Status } from '../utils/http/api_response';
-import { answer, setupHttpTestServer } from '../utils/http/http_test_support';
+import { answer, setupHttpTestServer } from '../../tests/support/http_test_support';
 import { UICommon } from '../widgets/commons/ui_common';
 import { AppRepository } from './app_repository';
 import { MALFORMED_CODE } from '../utils/http/request';

@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { describe, it, expect, vi } from 'vitest';
-import { openDatabase } from '../platform/sqlite';
-import { freshDb, userLogin } from '../../tests/fixtures/local_store';
+import { openDatabase, openDatabasePaths } from '../platform/sqlite';
+import { DateTime } from '../models/common/date_time';
+import { ChatMessageSqlUtil } from './chat_message_sql_util';
+import { chat, freshDb, userLogin } from '../../tests/fixtures/local_store';
 import { NativeAction } from './native_action';
 import { safeFileName, SqliteUtil } from './sql_util';
 
@@ -129,5 +131,37 @@ describe('SqliteUtil statements', () => {
       util.insertListSimple('chatList', [{ _id: 'c' }, { _id: 'd', no_such_column: 1 }]),
     ).rejects.toThrow();
     expect(await util.query('SELECT _id FROM chatList WHERE _id = ?', ['c'])).toEqual([]);
+  });
+});
+
+describe('SqliteUtil handles and order', () => {
+  it('operations nobody awaits finish in the order they started', async () => {
+    await freshDb('order');
+    const finished: string[] = [];
+    const track = (name: string, p: Promise<unknown>) => p.then(() => finished.push(name));
+    // A page written before the sync's end must not survive the end's delete of old rows.
+    ChatMessageSqlUtil.lastAsyncTime = null;
+    const write = track('write', ChatMessageSqlUtil.insertListSimple([chat('old').toMap()]));
+    ChatMessageSqlUtil.lastAsyncTime = new DateTime(5);
+    const prune = track('prune', ChatMessageSqlUtil.deleteOldDatas());
+    const read = track('read', ChatMessageSqlUtil.getMessageUnreadCount());
+    await Promise.all([write, prune, read]);
+    expect(finished).toEqual(['write', 'prune', 'read']);
+    expect(await util.query('SELECT _id FROM chatList')).toEqual([]);
+    ChatMessageSqlUtil.lastAsyncTime = null;
+  });
+
+  it('closes the previous user’s file on a switch, also 30 times in a row', async () => {
+    for (let i = 0; i < 30; i++) {
+      await util.createDb(userLogin(`switch-${String(i)}`));
+      await util.insertListSimple('friends', [{ id: `f${String(i)}`, name: 'x' }]);
+      // Work left running when the user changes still lands in its own file.
+      void util.query('SELECT COUNT(*) FROM friends');
+    }
+    await util.query('SELECT 1');
+    await expect
+      .poll(() => openDatabasePaths().filter((p) => p.includes('switch-')))
+      .toEqual(['/databases/switch-29.db']);
+    expect(await util.query('SELECT id FROM friends')).toEqual([{ id: 'f29' }]);
   });
 });

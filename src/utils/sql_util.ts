@@ -4,6 +4,7 @@ import {
   ConflictAlgorithm,
   getDatabasesPath,
   openDatabase,
+  quoteIdentifier,
   type Database,
   type DatabaseExecutor,
   type SqlArg,
@@ -73,12 +74,20 @@ async function createTables(db: DatabaseExecutor): Promise<void> {
   await db.execute(CHAT_LIST_TABLE_SQL);
 }
 
+/** One open handle of a user's file and the operations still running on it. */
+interface Connection {
+  readonly name: string;
+  readonly db: Promise<Database>;
+  readonly running: Set<Promise<unknown>>;
+}
+
 /** The signed-in user's database file: where it lies, its schema, and a few generic statements. */
 export class SqliteUtil {
   static readonly dbVersion = 3;
   private static _instance: SqliteUtil | null = null;
 
   private _user: UserLogin | null = null;
+  private _connection: Connection | null = null;
 
   private constructor() {}
 
@@ -100,17 +109,9 @@ export class SqliteUtil {
   async createDb(user: UserLogin): Promise<void> {
     debugPrint(`SqliteUtil createDb user: ${String(user)}`);
     this._user = user;
-    let directory = '';
-    try {
-      directory = await getDatabasesPath();
-    } catch (e) {
-      debugPrint(`SqliteUtil createDb error: ${String(e)}`);
-    }
-    debugPrint(`SqliteUtil createDb databasesPath: ${directory}`);
-    const path = joinPath(directory, this._dbName);
+    const path = await this._getDbPath();
     debugPrint(`SqliteUtil 数据库路径：${path}数据库版本${String(SqliteUtil.dbVersion)}`);
-    // Later operations open the file again by path; this handle is not needed after setup.
-    await openDatabase(path, {
+    const db = openDatabase(path, {
       version: SqliteUtil.dbVersion,
       onCreate: async (db) => {
         LogUtil.v(String(db), { tag: '==db=onCreate==' });
@@ -125,21 +126,70 @@ export class SqliteUtil {
         await createTables(db);
       },
     });
+    const connection = this._replaceConnection(this._dbName, db);
+    try {
+      await db;
+    } catch (e) {
+      // The next operation opens the file afresh.
+      if (this._connection === connection) this._connection = null;
+      throw e;
+    }
+  }
+
+  /**
+   * Runs `task` on the current file's handle. Tasks get the handle in the order they were
+   * started and their first statement is queued at once, so writes that nobody awaits still land
+   * in start order; statements of tasks started together share one commit.
+   */
+  run<T>(task: (db: Database) => Promise<T>): Promise<T> {
+    const connection = this._current();
+    const work = connection.db.then(task);
+    const settled = work.then(
+      () => undefined,
+      () => undefined,
+    );
+    connection.running.add(settled);
+    void settled.then(() => connection.running.delete(settled));
+    return work;
+  }
+
+  /** A new handle of the current file; the caller closes it. */
+  async openDb(): Promise<Database> {
+    return openDatabase(await this._getDbPath());
+  }
+
+  private _current(): Connection {
+    if (this._connection !== null && this._connection.name === this._dbName) {
+      return this._connection;
+    }
+    const db = this._getDbPath().then((path) => openDatabase(path));
+    return this._replaceConnection(this._dbName, db);
+  }
+
+  /** The previous user's handle is closed once its running work is done. */
+  private _replaceConnection(name: string, db: Promise<Database>): Connection {
+    const previous = this._connection;
+    const connection: Connection = { name, db, running: new Set() };
+    this._connection = connection;
+    // A failed open is reported by its own caller.
+    db.catch(() => undefined);
+    if (previous !== null) {
+      void Promise.all([...previous.running])
+        .then(() => previous.db)
+        .then((old) => old.close())
+        .catch(() => undefined);
+    }
+    return connection;
   }
 
   private async _getDbPath(): Promise<string> {
     let directory = '';
     try {
       directory = await getDatabasesPath();
-    } catch {
-      // As in createDb: the bare file name is the path.
+    } catch (e) {
+      debugPrint(`SqliteUtil createDb error: ${String(e)}`);
     }
     return joinPath(directory, this._dbName);
-  }
-
-  /** A handle of the current file. Several handles share one connection; closing one is safe. */
-  async openDb(): Promise<Database> {
-    return openDatabase(await this._getDbPath());
   }
 
   /**
@@ -151,55 +201,82 @@ export class SqliteUtil {
     order: string,
     opts?: { where?: string | null; whereArgs?: readonly SqlArg[] | null },
   ): Promise<SqlRow[]> {
-    const db = await this.openDb();
-    LogUtil.v(db.path, { tag: '==_db.path===' });
     try {
-      return await db.query(tableName, {
-        distinct: true,
-        where: opts?.where ?? null,
-        whereArgs: opts?.whereArgs ?? null,
-        orderBy: order,
+      return await this.run((db) => {
+        LogUtil.v(db.path, { tag: '==_db.path===' });
+        return db.query(tableName, {
+          distinct: true,
+          where: opts?.where ?? null,
+          whereArgs: opts?.whereArgs ?? null,
+          orderBy: order,
+        });
       });
     } catch (e) {
       // Reported without waiting: the lists come out empty rather than hang on the host.
       NativeAction.reportErrorToNative(
         `querySimple,dbName:${this._dbName}, table:${tableName} error:${String(e)}`,
       ).catch(() => undefined);
-      void CrashlyticsUtil.getInstance().recordFlutterError({
-        exception: { error: e, data: tableName },
-        library: 'sql_util',
-      });
+      void CrashlyticsUtil.getInstance()
+        .recordFlutterError({ exception: { error: e, data: tableName }, library: 'sql_util' })
+        .catch(() => undefined);
       return [];
     }
   }
 
   /** Runs a select; its values are bound, never part of `sql`. */
-  async query(sql: string, args?: readonly SqlArg[]): Promise<SqlRow[]> {
-    const db = await this.openDb();
-    return db.rawQuery(sql, args);
+  query(sql: string, args?: readonly SqlArg[]): Promise<SqlRow[]> {
+    return this.run((db) => db.rawQuery(sql, args));
   }
 
   /** Writes a page of rows in one transaction, each replacing a row with the same key. */
-  async insertListSimple(
+  insertListSimple(
     tableName: string,
     rows: readonly Readonly<Record<string, SqlArg>>[],
   ): Promise<void> {
-    if (rows.length === 0) return;
-    const db = await this.openDb();
-    const batch = db.batch();
-    for (const row of rows) {
-      batch.insert(tableName, row, { conflictAlgorithm: ConflictAlgorithm.replace });
-    }
-    await batch.commit();
+    if (rows.length === 0) return Promise.resolve();
+    return this.run(async (db) => {
+      const batch = db.batch();
+      for (const row of rows) {
+        batch.insert(tableName, row, { conflictAlgorithm: ConflictAlgorithm.replace });
+      }
+      await batch.commit();
+    });
   }
 
   /** The sum of the unread counts of every conversation, 0 when there is none. */
-  async getQueryNum(): Promise<number> {
-    const db = await this.openDb();
-    const rows = await db.rawQuery('SELECT SUM(unread_count) FROM chatList');
-    const first = rows[0] === undefined ? undefined : Object.values(rows[0])[0];
-    return typeof first === 'number' ? Math.trunc(first) : 0;
+  getQueryNum(): Promise<number> {
+    return this.run(async (db) => {
+      const rows = await db.rawQuery('SELECT SUM(unread_count) FROM chatList');
+      const first = rows[0] === undefined ? undefined : Object.values(rows[0])[0];
+      return typeof first === 'number' ? Math.trunc(first) : 0;
+    });
   }
+}
+
+/** Deletes the rows whose `column` is one of `ids`, in one unit; the ids are bound. */
+export async function deleteByIds(
+  db: DatabaseExecutor,
+  table: string,
+  column: string,
+  ids: readonly string[],
+): Promise<number> {
+  if (ids.length === 0) return 0;
+  const batch = db.batch();
+  const sql = `DELETE FROM ${quoteIdentifier(table)} WHERE ${quoteIdentifier(column)} = ?`;
+  for (const id of ids) batch.rawDelete(sql, [id]);
+  const changes = await batch.commit();
+  return changes.reduce<number>((sum, n) => sum + (typeof n === 'number' ? n : 0), 0);
+}
+
+/**
+ * After a complete sync: removes every row of `table` without the sync's stamp, rows never
+ * stamped (written by a host event before any sync) too. Without a stamp nothing happens.
+ */
+export function deleteUnstamped(table: string, stamp: number | null): Promise<number | null> {
+  if (stamp === null) return Promise.resolve(null);
+  return SqliteUtil.getInstance().run((db) =>
+    db.rawDelete(`DELETE FROM ${quoteIdentifier(table)} WHERE last_update IS NOT ?`, [stamp]),
+  );
 }
 
 function joinPath(directory: string, name: string): string {

@@ -3,6 +3,9 @@ import { configRoutes } from './config';
 import { uploadRoutes } from './upload';
 import { roomRoutes } from './rooms';
 import { friendRoutes } from './friends';
+import { homeRoutes } from './home';
+import { chatRoutes } from './chat';
+import { feedRoutes } from './feed';
 import { loginRoutes } from './login';
 
 /** Every endpoint of the development server; each resource adds its own file here. */
@@ -11,5 +14,8 @@ export const routes: Route[] = [
   ...roomRoutes,
   ...uploadRoutes,
   ...friendRoutes,
+  ...homeRoutes,
+  ...chatRoutes,
+  ...feedRoutes,
   ...loginRoutes,
 ];

@@ -144,6 +144,8 @@ describe('AudioRoomPage', () => {
     const card = cell[0]!.firstElementChild!;
     fireEvent.pointerDown(card, { pointerId: 1 });
     fireEvent.pointerUp(card, { pointerId: 1 });
+    // The browser's click after the lift is what makes it a tap.
+    fireEvent.click(card);
     if (tourist) {
       expect(dialog).toHaveBeenCalledWith('tourists_login');
       expect(page).not.toHaveBeenCalled();

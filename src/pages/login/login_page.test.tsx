@@ -14,7 +14,7 @@ import {
   validatePhoneNumber,
   validateUid,
 } from '../../widgets/login/login_validators';
-import { Auth, LoginMode } from './login/auth';
+import { Auth, LoginMode } from '../../widgets/login/auth';
 import { loginWith } from './login_page';
 
 beforeEach(() => {

@@ -12,7 +12,7 @@ import { LogUtil } from '../../utils/log_util';
 import { w } from '../../utils/screen_util';
 import { LoginInputCard } from '../../widgets/login/login_input_card';
 import { LoginTabWidget } from '../../widgets/login/login_tab_widget';
-import { Auth } from './login/auth';
+import { Auth } from '../../widgets/login/auth';
 
 const MAX_WIDTH = 650;
 

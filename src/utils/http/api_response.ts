@@ -37,10 +37,16 @@ export class ApiResponse<T> {
     readonly data: T | null = null,
     readonly message: AppException | null = null,
     readonly completedStatus: CompletedStatus | null = null,
+    /** The envelope's code, so a caller can tell 1000 from another success; null on errors. */
+    readonly code: number | null = null,
   ) {}
 
-  static completed<T>(data: T | null, completedStatus: CompletedStatus): ApiResponse<T> {
-    return new ApiResponse<T>(Status.COMPLETED, data, null, completedStatus);
+  static completed<T>(
+    data: T | null,
+    completedStatus: CompletedStatus,
+    code: number | null = null,
+  ): ApiResponse<T> {
+    return new ApiResponse<T>(Status.COMPLETED, data, null, completedStatus, code);
   }
 
   static error<T>(exception: AppException | null): ApiResponse<T> {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'rea
 import { useBuildContext } from '../../platform/navigator';
 import { Country } from '../../models/country';
 import { LoginData } from '../../models/login_data';
-import { LoginMode, type Auth } from '../../pages/login/login/auth';
+import { LoginMode, type Auth } from './auth';
 import { LogUtil } from '../../utils/log_util';
 import { w } from '../../utils/screen_util';
 import { BouncingButton, BouncingType } from '../commons/bouncing_button';

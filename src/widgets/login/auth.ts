@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../../platform/change_notifier';
-import type { LoginData } from '../../../models/login_data';
+import { ChangeNotifier } from '../../platform/change_notifier';
+import type { LoginData } from '../../models/login_data';
 
 /** The two forms of the login page. */
 export class LoginMode {
