@@ -25,6 +25,25 @@ export function mergeLoginTheme(primary: number = APP_PRIMARY): {
 }
 
 const theme = mergeLoginTheme();
+
+const EASE_OUT_BACK = 'cubic-bezier(0.175, 0.885, 0.32, 1.275)';
+const LINEAR_TO_EASE_OUT = 'cubic-bezier(0.35, 0.91, 0.33, 0.97)';
+
+/**
+ * The card's entrance over 800 ms: each field pops in (first 20 %), then widens from 48 px to
+ * its width; its trailing part fades in over the last 35 %. The submit button grows in over
+ * 0.4 to 1.0 of 1150 ms.
+ */
+export function LoginKeyframes(): ReactNode {
+  return (
+    <style>
+      {`@keyframes login-pop { from { transform: scale(0); } to { transform: scale(1); } }
+@keyframes login-widen { from { width: 48px; } to { width: 100%; } }
+@keyframes login-fade { from { opacity: 0; } to { opacity: 1; } }
+@keyframes login-spin { to { transform: rotate(360deg); } }`}
+    </style>
+  );
+}
 const ERROR = '#D32F2F';
 
 interface LoginTextFieldProps {
@@ -70,6 +89,8 @@ export function LoginTextField({
     <div style={{ width: '100%' }}>
       <div
         style={{
+          animation: `login-pop 160ms ${EASE_OUT_BACK} both, login-widen 640ms ${LINEAR_TO_EASE_OUT} 160ms both`,
+          overflow: 'hidden',
           display: 'flex',
           alignItems: 'center',
           height: 56,
@@ -117,7 +138,11 @@ export function LoginTextField({
             }}
           />
         </div>
-        {trailing}
+        {trailing === undefined ? null : (
+          <span style={{ display: 'flex', animation: 'login-fade 280ms linear 520ms both' }}>
+            {trailing}
+          </span>
+        )}
       </div>
       <div role={error === null ? undefined : 'alert'} style={{ minHeight: 18 }}>
         {error === null ? null : (
@@ -213,6 +238,7 @@ export function LoginSubmitButton(props: {
         fontWeight: 500,
         cursor: props.loading ? 'default' : 'pointer',
         transition: 'width 650ms cubic-bezier(0.4, 0, 0.2, 1)',
+        animation: `login-pop 690ms ${EASE_OUT_BACK} 460ms both`,
         boxShadow: '0 3px 6px rgba(0, 0, 0, 0.2)',
         overflow: 'hidden',
       }}
@@ -233,7 +259,6 @@ export function LoginSubmitButton(props: {
           }}
         />
       ) : null}
-      <style>{'@keyframes login-spin { to { transform: rotate(360deg); } }'}</style>
     </button>
   );
 }

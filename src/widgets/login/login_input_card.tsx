@@ -8,7 +8,13 @@ import { w } from '../../utils/screen_util';
 import { BouncingButton, BouncingType } from '../commons/bouncing_button';
 import { IconFont } from '../commons/icons';
 import { flagAsset, showCountrySheet } from './country_selector';
-import { FieldIcon, LoginSubmitButton, LoginTextField, PasswordEye } from './login_fields';
+import {
+  FieldIcon,
+  LoginKeyframes,
+  LoginSubmitButton,
+  LoginTextField,
+  PasswordEye,
+} from './login_fields';
 import {
   fullPhoneNumber,
   validatePassword,
@@ -197,6 +203,7 @@ export function LoginInputCard(props: { width: number; auth: Auth; modeIndex: nu
         alignItems: 'center',
       }}
     >
+      <LoginKeyframes />
       <div style={{ width, height: w(330), overflow: 'hidden' }}>
         <div
           style={{
