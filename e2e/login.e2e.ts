@@ -75,8 +75,15 @@ test('the phone login sends the chosen country code', async ({ page }) => {
   await page.goto(launch('login'));
   await page.getByRole('tab', { name: 'Phone Number' }).click();
   await expect(page.getByTestId('login-submit')).toHaveText('手机号登录');
-  await page.getByTestId('country-button').click();
   const sheet = page.getByTestId('country-selector');
+  // A tap outside the sheet closes it without a choice.
+  await page.getByTestId('country-button').click();
+  await expect(sheet.getByText('中国')).toBeVisible();
+  await page.mouse.click(180, 40);
+  await expect(sheet).toBeHidden();
+  await expect(page.getByTestId('country-button')).toContainText('+86');
+
+  await page.getByTestId('country-button').click();
   await expect(sheet.getByText('印度尼西亚')).toBeVisible();
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/login-countries.png' });

@@ -1,4 +1,6 @@
 import { useState, type ReactNode } from 'react';
+import { useDragToClose } from '../../platform/bottom_sheet';
+import { Curves } from '../../platform/curves';
 import type { BuildContext } from '../../platform/build_context';
 import { showGeneralDialog } from '../../platform/navigator';
 import { StoreProvider, useProvider } from '../../platform/provider';
@@ -52,11 +54,13 @@ export function CountryCell(props: {
   );
 }
 
-/** The sheet's white panel: a handle and the list of countries. */
+/** The sheet's white panel: a handle to drag it down by, and the list of countries. */
 export function CountrySelector(): ReactNode {
   const provider = useProvider(CountryProvider);
+  const { ref: panel, bind } = useDragToClose(() => void NavigatorUtil.pop());
   return (
     <div
+      ref={panel}
       data-testid="country-selector"
       style={{
         position: 'absolute',
@@ -71,16 +75,20 @@ export function CountrySelector(): ReactNode {
       }}
     >
       <div
-        style={{
-          flex: 'none',
-          alignSelf: 'center',
-          width: w(80),
-          height: w(10),
-          margin: `${String(w(24))}px 0`,
-          borderRadius: 16,
-          background: 'rgba(33, 150, 243, 0.8)',
-        }}
-      />
+        {...bind()}
+        data-part="handle"
+        style={{ flex: 'none', display: 'flex', justifyContent: 'center', touchAction: 'none' }}
+      >
+        <div
+          style={{
+            width: w(80),
+            height: w(10),
+            margin: `${String(w(24))}px 0`,
+            borderRadius: 16,
+            background: 'rgba(33, 150, 243, 0.8)',
+          }}
+        />
+      </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
         {provider.countries.map((c) => (
           <CountryCell
@@ -103,7 +111,9 @@ export function showCountrySheet(context: BuildContext): Promise<Country | null>
     barrierDismissible: true,
     barrierColor: 'rgba(0, 0, 0, 0.54)',
     transitionDuration: 250,
-    transitionBuilder: (v) => ({ transform: `translateY(${String((1 - v) * 100)}%)` }),
+    transitionBuilder: (v) => ({
+      transform: `translateY(${String((1 - Curves.fastOutSlowIn.transform(v)) * 100)}%)`,
+    }),
     pageBuilder: () => (
       <div
         style={{
