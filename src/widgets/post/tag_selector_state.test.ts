@@ -9,19 +9,19 @@ import { TagSelectorState } from './tag_selector_state';
 
 const topic = (id: string) => FeedSubject.fromJson({ _id: id, name: `T${id}`, sort: 0 });
 
-let search: ReturnType<typeof vi.fn>;
-let toast: ReturnType<typeof vi.fn>;
+let search: ReturnType<typeof vi.fn<(q: { keyword: string }) => Promise<unknown>>>;
+let toast: ReturnType<typeof vi.fn<(message: string) => void>>;
 beforeEach(() => {
   vi.useFakeTimers();
   resetAppStores();
   vi.spyOn(SquareRepositry, 'getHotSubject').mockResolvedValue(
     ApiResponse.completed([], CompletedStatus.SUCCESS),
   );
-  search = vi.fn((q: { keyword: string }) =>
+  search = vi.fn((q: { keyword: string }): Promise<unknown> =>
     Promise.resolve(ApiResponse.completed([topic(q.keyword || 'none')], CompletedStatus.SUCCESS)),
   );
   vi.spyOn(SquareRepositry, 'searchSubject').mockImplementation(search as never);
-  toast = vi.fn();
+  toast = vi.fn<(message: string) => void>();
   vi.spyOn(UICommon, 'toast').mockImplementation(toast);
 });
 afterEach(() => {
