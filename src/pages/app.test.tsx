@@ -149,10 +149,12 @@ describe('App', () => {
     expect(errors.filter((e) => e.includes('failed to draw'))).toEqual([
       'tab 1 failed to draw: TypeError: tab page broke',
     ]);
+    // Another tab draws as usual (its content is its own page's).
     fireEvent.click(screen.getByTestId('tabbar-tile-0'));
     await waitFor(() => {
-      expect(tab(0)?.textContent).toBe('Game');
+      expect(tab(0)?.hasAttribute('hidden')).toBe(false);
     });
+    expect(tab(0)?.querySelector('[data-tab-failure]')).toBeNull();
     expect(selected()).toBe(0);
     // Once the fault is gone, a touch on the error state draws the page again.
     tabFault.index = null;
