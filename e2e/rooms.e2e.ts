@@ -163,3 +163,45 @@ test('my rooms still shows the stored rooms while the server fails', async ({ pa
     await setFailure(page, '/room/owned', null);
   }
 });
+
+test('a failed first page of rooms shows the own room and the failed view, and a pull retries', async ({
+  page,
+}) => {
+  // A token of its own, so the failures reach no other test.
+  const token = 'e2e-rooms-failing';
+  const failing = { ...user, image: '', token: { access_token: token, at_expired_at: null } };
+  const set = (setting: Record<string, unknown> | null) =>
+    page.request.post(`${API}/__dev/settings`, {
+      data: { path: '/room/allAudioList', token, setting },
+    });
+  const list = page.getByTestId('room-list');
+  try {
+    for (const setting of [
+      { failStatus: 500 },
+      { failStatus: 429 },
+      { body: { code: 1003, message: 'busy' } },
+      { body: { code: 1000, data: { rooms: [], page: 'one', pages: 1 } } },
+    ]) {
+      await set(setting);
+      await page.goto('about:blank');
+      await page.goto(launchUrl('home', { index: 2, user: failing }));
+      await expect(list).toHaveAttribute('data-state', 'failed');
+      await expect(page.getByTestId('room-shimmer')).toHaveCount(0);
+      await expect(page.getByTestId('my-room-header')).toBeVisible();
+      await expect(page.getByText('Network request failed')).toBeVisible();
+    }
+    await page.screenshot({ path: 'test-results/rooms-failed.png' });
+
+    await set(null);
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 200);
+    await page.mouse.down();
+    for (let dy = 10; dy <= 260; dy += 25)
+      await page.mouse.move(box.x + box.width / 2, box.y + 200 + dy);
+    await page.mouse.up();
+    await expect(page.getByTestId('room-cell').first()).toBeVisible();
+    await expect(list).toHaveAttribute('data-state', 'content');
+  } finally {
+    await set(null);
+  }
+});

@@ -291,6 +291,7 @@ function RouteLayer(props: {
       {route.barrierColor !== null && (
         <div
           ref={barrierRef}
+          data-barrier=""
           style={{ ...fill, background: route.barrierColor }}
           onClick={() => {
             if (route.barrierDismissible && !leaving) navigator.maybePop();

@@ -9,9 +9,14 @@ import { getHeight } from './bottom_action_sheet';
 
 // The sheet's drag asks for the pointer, which jsdom does not hand out.
 beforeAll(() => {
-  Element.prototype.setPointerCapture ??= () => undefined;
-  Element.prototype.releasePointerCapture ??= () => undefined;
-  Element.prototype.hasPointerCapture ??= () => false;
+  const proto = Element.prototype as Partial<Element>;
+  if (!('setPointerCapture' in proto)) {
+    Object.assign(Element.prototype, {
+      setPointerCapture: () => undefined,
+      releasePointerCapture: () => undefined,
+      hasPointerCapture: () => false,
+    });
+  }
 });
 
 afterEach(cleanup);
@@ -84,7 +89,7 @@ describe('UICommon.showActionSheet', () => {
       UICommon.showActionSheet(['Camera'], onTap);
     });
     await settle();
-    const barrier = screen.getByRole('menu').closest('[data-route]')?.firstElementChild;
+    const barrier = document.querySelector('[data-barrier]');
     if (!(barrier instanceof HTMLElement)) throw new Error('no barrier');
     await userEvent.click(barrier);
     await settle();
