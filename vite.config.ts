@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import type http from 'node:http';
 import { startApiServer, serverAddress } from './dev/server/api_server';
+import { DEV_ACCOUNT } from './dev/shared/dev_account';
 
 /**
  * Runs the development API server beside Vite's own server (dev and preview), so `npm start`
@@ -31,6 +32,9 @@ function devApiServer(): Plugin {
         void start(5174, (m) => server.config.logger.info(m)).then(() => {
           const local = server.resolvedUrls?.local[0] ?? 'http://localhost:5173/';
           server.config.logger.info(`  Open the development host: ${local}dev/host.html`);
+          server.config.logger.info(
+            `  Login page account: ID ${String(DEV_ACCOUNT.uid)} or phone +${String(DEV_ACCOUNT.callingCode)} ${DEV_ACCOUNT.phone}, password ${DEV_ACCOUNT.password}`,
+          );
         });
       });
       server.httpServer?.once('close', () => api?.close());

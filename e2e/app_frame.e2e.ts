@@ -84,7 +84,7 @@ test.describe('start without a signed-in user', () => {
     const agreement = page.getByRole('dialog', { name: 'Service Agreement Privacy Policy' });
     await agreement.getByRole('button', { name: 'Agree', exact: true }).click();
     await expect(agreement).toHaveCount(0);
-    await expect(page.locator('[data-pending-page="login"]')).toBeVisible();
+    await expect(page.locator('[data-page="login"]')).toBeVisible();
   });
 });
 

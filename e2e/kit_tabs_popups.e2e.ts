@@ -80,3 +80,42 @@ test.describe('tab bar', () => {
     }).toPass({ timeout: 2000 });
   });
 });
+
+test.describe('popup menu', () => {
+  async function longPress(page: Page, target: Locator): Promise<void> {
+    const b = await box(target);
+    await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(650);
+    await page.mouse.up();
+  }
+
+  test('runs its action on pointer-down and closes on a touch elsewhere', async ({ page }) => {
+    await open(page, 'QzCustomPopupManager / BubbleWidget');
+    const right = page.getByTestId('long-press-Right post');
+    await longPress(page, right);
+    const bubble = page.getByTestId('popup-bubble');
+    await expect(bubble).toBeVisible();
+    // Two actions: 176 wide, ending 20 from the screen's right edge, its arrow 6 above the text.
+    const b = await box(bubble);
+    expect(b.width).toBe(176);
+    expect(b.x + b.width).toBeCloseTo(355, 0);
+    expect(b.y + 36).toBeCloseTo((await box(right)).y - 6, 0);
+    await page.screenshot({ path: 'test-results/kit_popup.png' });
+
+    // A touch elsewhere closes it and reaches what it touched.
+    const rightLabel = page.getByText('Long-press a text; touch anywhere else to close.');
+    await rightLabel.click();
+    await expect(bubble).toHaveCount(0);
+
+    await longPress(page, page.getByTestId('long-press-Left post'));
+    const copy = page.getByRole('menuitem', { name: 'Copy' });
+    const c = await box(copy);
+    await page.mouse.move(c.x + c.width / 2, c.y + c.height / 2);
+    // The action runs while the finger is still down.
+    await page.mouse.down();
+    await expect(page.getByTestId('popup-result')).toHaveText('Copy: Left post');
+    await expect(bubble).toHaveCount(0);
+    await page.mouse.up();
+  });
+});

@@ -50,10 +50,10 @@ const FEEDBACK = `<path d="M10 14a8 8 0 0 1 8-8h44a8 8 0 0 1 8 8v30a8 8 0 0 1-8 
   <circle cx="26" cy="29" r="4" fill="#fff"/><circle cx="40" cy="29" r="4" fill="#fff"/><circle cx="54" cy="29" r="4" fill="#fff"/>`;
 
 // Large game tiles: a scene and the game's name, since the tile draws no caption of its own.
-function tile(a, b, title, sub, scene) {
-  return `<defs>${grad('t', a, b)}</defs><rect width="700" height="240" rx="26" fill="url(#t)"/>
-    ${scene}
-    <text x="44" y="118" ${FONT} font-size="64" font-weight="800" fill="#fff">${title}</text>
+function tile(a, b, title, sub, scene, size = 64) {
+  return `<defs>${grad('t', a, b)}<clipPath id="r"><rect width="700" height="240" rx="26"/></clipPath></defs>
+    <g clip-path="url(#r)"><rect width="700" height="240" fill="url(#t)"/>${scene}</g>
+    <text x="44" y="118" ${FONT} font-size="${size}" font-weight="800" fill="#fff">${title}</text>
     <text x="46" y="170" ${FONT} font-size="28" font-weight="600" fill="#fff" opacity=".9">${sub}</text>`;
 }
 const WOLF_HEAD = (x, y, s, c) =>
@@ -156,7 +156,7 @@ const novice = (title, sub) =>
     sub,
     `${WOLF_HEAD(500, 60, 1, '#1F5F7A')}
    <g ${FONT} font-weight="800" fill="#fff"><circle cx="640" cy="50" r="34" fill="#FF6A3D"/><text x="640" y="62" font-size="34" text-anchor="middle">6</text></g>`,
-  ).replace('height="240"', 'height="218"');
+  ).replaceAll('height="240"', 'height="218"');
 
 const PLAY_AGAIN = `<defs>${grad('p', '#FF9A3D', '#FF5E62')}</defs><rect x="2" y="2" width="196" height="56" rx="28" fill="url(#p)"/>
   <rect x="2" y="2" width="196" height="56" rx="28" fill="none" stroke="#fff" stroke-opacity=".5" stroke-width="3"/>`;
@@ -216,7 +216,7 @@ const IMAGES = [
     path: 'assets/images/home/ic_home_gobang',
     w: 700,
     h: 240,
-    body: tile('#FF9A3D', '#E0522E', 'Five in a Row', 'A quick match', GOBANG_SCENE),
+    body: tile('#FF9A3D', '#E0522E', 'Five in a Row', 'A quick match', GOBANG_SCENE, 54),
   },
   {
     path: 'assets/images/home/ic_home_ludo',

@@ -17,6 +17,9 @@ if (at >= 0) {
 }
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
 process.env.DEV_API_PORT ??= String(port + 1);
+// The development server stands in for the translation service, with its development key.
+process.env.VITE_TRANSLATE_HOST ??= `http://127.0.0.1:${process.env.DEV_API_PORT}`;
+process.env.VITE_TRANSLATE_KEY ??= 'dev-translate-key-000000000000000000000';
 
 // Vite runs here rather than in a child process, so no server outlives this process.
 const { createServer } = await import('vite');

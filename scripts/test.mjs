@@ -79,6 +79,8 @@ console.log(
 
 const built = run('build', 'npx', ['vite', 'build'], {
   VITE_DEFAULT_HOST: `http://localhost:${ports.E2E_API_PORT}`,
+  VITE_TRANSLATE_HOST: `http://localhost:${ports.E2E_API_PORT}`,
+  VITE_TRANSLATE_KEY: 'dev-translate-key-000000000000000000000',
 });
 
 let haveBrowser = true;

@@ -9,7 +9,9 @@ import { OverlayRoot } from './platform/overlay';
 import { startHostBridge } from './platform/host_bridge';
 import { redact } from './platform/redact';
 import { Theme, type ThemeData } from './platform/theme';
+import { textForm } from './platform/text_form';
 import { S, switchLanguage } from './generated/l10n';
+import { routePageFailure } from './pages/common/page_failure';
 import { AudioRoomProvider } from './providers/audio_room_provider';
 import { ChatFriendsProvider } from './providers/chat_friends_provider';
 import { ChatMessageProvider } from './providers/chat_message_provider';
@@ -103,8 +105,8 @@ export function MyHomePage(props: { initialRoute: string | null }): ReactNode {
           <Theme data={appTheme()}>
             <div
               style={{ ...appFont, width: '100%', height: '100%', position: 'relative' }}
-              onPointerDownCapture={() => {
-                new QzCustomPopupManager().remove();
+              onPointerDownCapture={(e) => {
+                new QzCustomPopupManager().removeOnPointerDown(e.target);
               }}
             >
               {easyload(
@@ -113,6 +115,7 @@ export function MyHomePage(props: { initialRoute: string | null }): ReactNode {
                     navigatorKey={NavigatorUtil.routerGlobalKey}
                     onGenerateRoute={RouteConfig.onGenerateRoute}
                     initialRoute={props.initialRoute}
+                    pageFailure={routePageFailure}
                   />,
                 ),
               )}
@@ -139,7 +142,15 @@ async function main(): Promise<void> {
   void Application.updateIntroStatus(sp.getInt('introStatus') ?? 0);
   const root = document.getElementById('root');
   if (root === null) throw new Error('no #root element to start in');
-  createRoot(root).render(<MyHomePage initialRoute={initialRoute} />);
+  // React's own report of a failed render would print the error unredacted.
+  const logFailure = (error: unknown): void => {
+    console.error(redact(`render failed: ${textForm(error)}`));
+  };
+  createRoot(root, {
+    onCaughtError: logFailure,
+    onUncaughtError: logFailure,
+    onRecoverableError: logFailure,
+  }).render(<MyHomePage initialRoute={initialRoute} />);
 }
 
 main().catch((error: unknown) => {

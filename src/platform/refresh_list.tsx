@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { print } from './print';
 import type { RefreshController, RefreshOutcome } from './refresh_controller';
@@ -52,6 +59,8 @@ export interface RefreshListProps extends RowOptions {
   placeholder?: ReactNode;
   /** Shown without rows when the latest refresh failed; `children` when absent. */
   failed?: ReactNode;
+  /** Content above the rows that scrolls with them (fixed rows, a banner), with or without rows. */
+  header?: ReactNode;
   texts?: RefreshTexts;
   className?: string;
   style?: CSSProperties;
@@ -140,6 +149,7 @@ export function RefreshList(props: RefreshListProps): ReactNode {
     startRefresh,
   );
 
+  const { headerRef, headerHeight } = useHeaderHeight(props.header);
   const offset = status.refresh === 'refreshing' ? HEADER_PX : pull;
   const state = listStateOf(itemCount, status.outcome);
   const empty =
@@ -181,7 +191,16 @@ export function RefreshList(props: RefreshListProps): ReactNode {
           paddingRight: padding?.right,
         }}
       >
-        {state === 'content' ? <Rows {...props} scrollEl={scrollEl} /> : empty}
+        {props.header !== undefined && props.header !== null ? (
+          <div ref={headerRef} style={{ display: 'flow-root' }}>
+            {props.header}
+          </div>
+        ) : null}
+        {state === 'content' ? (
+          <Rows {...props} scrollEl={scrollEl} headerHeight={headerHeight} />
+        ) : (
+          empty
+        )}
         <div ref={sentinel} aria-hidden={status.load === 'idle'}>
           {enablePullUp && itemCount > 0 ? (
             <RefreshFooter status={status.load} texts={props.texts} />
@@ -190,4 +209,28 @@ export function RefreshList(props: RefreshListProps): ReactNode {
       </div>
     </div>
   );
+}
+
+/** The header's height as drawn: the rows below it start there. */
+function useHeaderHeight(header: ReactNode): {
+  headerRef: (el: HTMLDivElement | null) => void;
+  headerHeight: number;
+} {
+  const [el, setEl] = useState<HTMLDivElement | null>(null);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const shown = header !== undefined && header !== null;
+  useLayoutEffect(() => {
+    if (!shown || el === null) return;
+    const measure = () => {
+      setHeaderHeight(el.offsetHeight);
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => {
+      observer.disconnect();
+    };
+  }, [shown, el]);
+  return { headerRef: setEl, headerHeight: shown ? headerHeight : 0 };
 }

@@ -43,6 +43,8 @@ export interface RowOptions {
 
 interface RowsProps extends RowOptions {
   scrollEl: RefObject<HTMLDivElement | null>;
+  /** The height of the list's header above the rows. */
+  headerHeight?: number;
 }
 
 // A row holds its children's margins, so what is measured is what is drawn.
@@ -129,7 +131,7 @@ function VirtualRows(props: RowsProps): ReactNode {
   useInsertionEffect(ensureRowStyles, []);
   const { itemCount = 0, scrollEl } = props;
   const fixed = props.fixedItemSize ?? false;
-  const scrollMargin = props.padding?.top ?? 0;
+  const scrollMargin = (props.padding?.top ?? 0) + (props.headerHeight ?? 0);
   const [slots] = useState(() => new RowSlots());
   // Rows of a known height keep every slot made so far filled, and from the first window on as
   // many slots as the view can ever need: no row element is then built while the list scrolls.

@@ -29,6 +29,9 @@ const ReportRoutePage = lazy(() =>
 const AudioRoomPage = lazy(() =>
   import('../pages/audio_room/audio_room_page').then((m) => ({ default: m.AudioRoomPage })),
 );
+const LoginPage = lazy(() =>
+  import('../pages/login/login_page').then((m) => ({ default: m.LoginPage })),
+);
 const MyRoomList = lazy(() =>
   import('../pages/audio_room/my_room_list').then((m) => ({ default: m.MyRoomList })),
 );
@@ -141,7 +144,14 @@ function buildRoutes(): ReadonlyMap<string, PageBuilder> {
     ['/', splashBuilder],
     ['splash', splashBuilder],
     ['notFound', () => <NotFoundPage />],
-    ['login', pending('login')],
+    [
+      'login',
+      () => (
+        <Suspense fallback={null}>
+          <LoginPage />
+        </Suspense>
+      ),
+    ],
     ['photoView', pending('photoView')],
     [
       'werewolf',

@@ -3,7 +3,7 @@ import type { DateTime } from '../models/common/date_time';
 import { chatMessageSyncStamp } from '../models/common/sync_stamp';
 import { ConflictAlgorithm, type SqlRow } from '../platform/sqlite';
 import { LogUtil } from './log_util';
-import { deleteByIds, deleteUnstamped, SqliteUtil } from './sql_util';
+import { deleteByIds, deleteUnstamped, mapInSlices, SqliteUtil } from './sql_util';
 
 const PAGE_SIZE = 30;
 
@@ -62,7 +62,7 @@ export class ChatMessageSqlUtil {
 
   private static async _quareChatMessage(): Promise<ChatMessage[]> {
     const rows = await sql().querySimple(ChatMessageSqlUtil.tableName, 'last_msg_at desc');
-    return rows.map((row) => ChatMessage.fromMap(row));
+    return mapInSlices(rows, (row) => ChatMessage.fromMap(row));
   }
 
   /** Reloads the cache; a row that cannot be read leaves the previous cache in place. */

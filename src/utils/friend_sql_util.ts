@@ -7,7 +7,7 @@ import type { UserFriendOnline } from '../models/user_friend_online';
 import { pageOf } from './chat_message_sql_util';
 import { CrashlyticsUtil } from './crashlytics_util';
 import { LogUtil } from './log_util';
-import { deleteByIds, deleteUnstamped, SqliteUtil } from './sql_util';
+import { deleteByIds, deleteUnstamped, mapInSlices, SqliteUtil } from './sql_util';
 
 const PAGE_SIZE = 30;
 
@@ -64,7 +64,7 @@ export class FriendSqlUtil {
   /** One group in display order: `online` for friends with a presence above 0. */
   static async getAllFrinedList(online: boolean): Promise<UserFriend[]> {
     const rows = await FriendSqlUtil._quareFriend(online);
-    return rows.map((row) =>
+    return mapInSlices(rows, (row) =>
       UserFriend.fromJson(ModelSqlMixin.jsonFromSql(row, FRIEND_BOOL_COLUMNS, FRIEND_RAW_COLUMNS)),
     );
   }

@@ -3,8 +3,10 @@ import { debugPrint } from '../platform/print';
 import {
   ConflictAlgorithm,
   getDatabasesPath,
+  isUnreadableDatabase,
   openDatabase,
   quoteIdentifier,
+  setAsideDatabase,
   type Database,
   type DatabaseExecutor,
   type SqlArg,
@@ -105,12 +107,34 @@ export class SqliteUtil {
     return `${id === null ? 'tourist' : safeFileName(id)}.db`;
   }
 
-  /** Opens and prepares the file of `user`; every later operation addresses it. */
+  /**
+   * Opens and prepares the file of `user`; every later operation addresses it. A file that cannot
+   * be read as a database is set aside under another name, reported once, and made afresh.
+   */
   async createDb(user: UserLogin): Promise<void> {
     debugPrint(`SqliteUtil createDb user: ${String(user)}`);
     this._user = user;
     const path = await this._getDbPath();
     debugPrint(`SqliteUtil 数据库路径：${path}数据库版本${String(SqliteUtil.dbVersion)}`);
+    try {
+      await this._prepare(path);
+    } catch (error) {
+      if (!isUnreadableDatabase(error)) throw error;
+      // Its rows are a copy of the server's: keep the bytes aside for a look, start afresh.
+      const aside = `${path}.unreadable`;
+      await setAsideDatabase(path, aside);
+      const report = `createDb: ${this._dbName} could not be read and was set aside as ${aside}: ${String(error)}`;
+      NativeAction.reportErrorToNative(report).catch(() => undefined);
+      void CrashlyticsUtil.getInstance().recordFlutterError({
+        exception: report,
+        library: 'sql_util',
+      });
+      await this._prepare(path);
+    }
+  }
+
+  /** Opens the file at `path` at the current schema, as the current file's handle. */
+  private async _prepare(path: string): Promise<void> {
     const db = openDatabase(path, {
       version: SqliteUtil.dbVersion,
       onCreate: async (db) => {
@@ -202,15 +226,26 @@ export class SqliteUtil {
     opts?: { where?: string | null; whereArgs?: readonly SqlArg[] | null },
   ): Promise<SqlRow[]> {
     try {
-      return await this.run((db) => {
-        LogUtil.v(db.path, { tag: '==_db.path===' });
-        return db.query(tableName, {
-          distinct: true,
-          where: opts?.where ?? null,
-          whereArgs: opts?.whereArgs ?? null,
-          orderBy: order,
-        });
-      });
+      // Read in slices inside one transaction: each slice arrives as its own short task, and no
+      // write lands between two of them.
+      return await this.run((db) =>
+        db.transaction(async (txn) => {
+          LogUtil.v(db.path, { tag: '==_db.path===' });
+          const rows: SqlRow[] = [];
+          for (let offset = 0; ; offset += READ_SLICE) {
+            const slice = await txn.query(tableName, {
+              distinct: true,
+              where: opts?.where ?? null,
+              whereArgs: opts?.whereArgs ?? null,
+              orderBy: order,
+              limit: READ_SLICE,
+              offset,
+            });
+            for (const row of slice) rows.push(row);
+            if (slice.length < READ_SLICE) return rows;
+          }
+        }),
+      );
     } catch (e) {
       // Reported without waiting: the lists come out empty rather than hang on the host.
       NativeAction.reportErrorToNative(
@@ -251,6 +286,24 @@ export class SqliteUtil {
       return typeof first === 'number' ? Math.trunc(first) : 0;
     });
   }
+}
+
+/** Rows read per message: a whole table in one would hold the main thread too long. */
+const READ_SLICE = 1000;
+
+/** Hands the event loop back between slices of long work, so no task runs past a frame. */
+export function yieldToEventLoop(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** `rows.map(read)`, a few hundred rows per task. */
+export async function mapInSlices<R, T>(rows: readonly R[], read: (row: R) => T): Promise<T[]> {
+  const out: T[] = [];
+  for (let i = 0; i < rows.length; i++) {
+    if (i > 0 && i % 500 === 0) await yieldToEventLoop();
+    out.push(read(rows[i] as R));
+  }
+  return out;
 }
 
 /** Deletes the rows whose `column` is one of `ids`, in one unit; the ids are bound. */

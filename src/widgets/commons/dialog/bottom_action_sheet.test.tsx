@@ -9,8 +9,7 @@ import { getHeight } from './bottom_action_sheet';
 
 // The sheet's drag asks for the pointer, which jsdom does not hand out.
 beforeAll(() => {
-  const proto = Element.prototype as Partial<Element>;
-  if (!('setPointerCapture' in proto)) {
+  if (typeof Element.prototype.setPointerCapture !== 'function') {
     Object.assign(Element.prototype, {
       setPointerCapture: () => undefined,
       releasePointerCapture: () => undefined,
