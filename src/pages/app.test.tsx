@@ -149,11 +149,11 @@ describe('App', () => {
     expect(errors.filter((e) => e.includes('failed to draw'))).toEqual([
       'tab 1 failed to draw: TypeError: tab page broke',
     ]);
-    fireEvent.click(screen.getByTestId('tabbar-tile-0'));
+    fireEvent.click(screen.getByTestId('tabbar-tile-3'));
     await waitFor(() => {
-      expect(tab(0)?.textContent).toBe('Game');
+      expect(tab(3)?.textContent).toBe('Chats');
     });
-    expect(selected()).toBe(0);
+    expect(selected()).toBe(3);
     // Once the fault is gone, a touch on the error state draws the page again.
     tabFault.index = null;
     fireEvent.click(screen.getByTestId('tabbar-tile-1'));
