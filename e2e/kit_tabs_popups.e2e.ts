@@ -119,3 +119,17 @@ test.describe('popup menu', () => {
     await page.mouse.up();
   });
 });
+
+test('the password eye shows and hides the text', async ({ page }) => {
+  await open(page, 'Animated login controls / AnimatedProgress');
+  const field = page.getByTestId('password-field');
+  const input = field.getByLabel('密码');
+  await input.fill('hunter2');
+  await expect(input).toHaveAttribute('type', 'password');
+  await field.getByRole('button', { name: 'show password' }).click();
+  await expect(input).toHaveAttribute('type', 'text');
+  await expect(input).toHaveValue('hunter2');
+  await page.screenshot({ path: 'test-results/kit_login_shown.png' });
+  await field.getByRole('button', { name: 'hide password' }).click();
+  await expect(input).toHaveAttribute('type', 'password');
+});

@@ -17,6 +17,7 @@ import { IconFont } from '../../src/widgets/commons/icons';
 import { QzTabBar, QzTabBarIndicatorSize } from '../../src/widgets/commons/qz_tabbar';
 import { RoundCheckBox } from '../../src/widgets/commons/round_check_box';
 import { UICommon } from '../../src/widgets/commons/ui_common';
+import { LoginControlsSection } from './login_controls';
 import { row, Section } from './section';
 
 // A moon-lit wolf head that turns its ear and blinks, drawn as numbered frames.
@@ -285,6 +286,7 @@ export function KitTwoSections(): ReactNode {
       <TabBarSection />
       <ActionSheetSection />
       <PopupSection />
+      <LoginControlsSection />
     </>
   );
 }
