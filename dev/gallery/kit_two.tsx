@@ -18,6 +18,7 @@ import { QzTabBar, QzTabBarIndicatorSize } from '../../src/widgets/commons/qz_ta
 import { RoundCheckBox } from '../../src/widgets/commons/round_check_box';
 import { UICommon } from '../../src/widgets/commons/ui_common';
 import { LoginControlsSection } from './login_controls';
+import { PickerSection } from './picker_entries';
 import { row, Section } from './section';
 
 // A moon-lit wolf head that turns its ear and blinks, drawn as numbered frames.
@@ -287,6 +288,7 @@ export function KitTwoSections(): ReactNode {
       <ActionSheetSection />
       <PopupSection />
       <LoginControlsSection />
+      <PickerSection />
     </>
   );
 }
