@@ -56,9 +56,9 @@ function cors(req: http.IncomingMessage, res: http.ServerResponse): void {
   res.setHeader('Access-Control-Max-Age', '600');
 }
 
-function send(res: http.ServerResponse, status: number, body: unknown): void {
+function send(res: http.ServerResponse, status: number, body: unknown, type?: string): void {
   if (body instanceof Buffer) {
-    res.writeHead(status);
+    res.writeHead(status, type === undefined ? {} : { 'content-type': type });
     res.end(body);
     return;
   }
@@ -67,7 +67,11 @@ function send(res: http.ServerResponse, status: number, body: unknown): void {
 }
 
 function findRoute(method: string, path: string): Route | undefined {
-  return routes.find((r) => r.method === method && r.path === path);
+  return routes.find(
+    (r) =>
+      r.method === method &&
+      (r.path === path || (r.path.endsWith('/*') && path.startsWith(r.path.slice(0, -1)))),
+  );
 }
 
 export async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
@@ -130,7 +134,7 @@ export async function handle(req: http.IncomingMessage, res: http.ServerResponse
   };
   try {
     const answer = await route.handler(request);
-    send(res, answer.status ?? 200, answer.body);
+    send(res, answer.status ?? 200, answer.body, answer.contentType);
   } catch (e) {
     send(res, 500, envelope(500, null, String(e)));
   }

@@ -14,10 +14,13 @@ export interface DevRequest {
 export interface DevAnswer {
   status?: number;
   body: unknown;
+  /** For a body of bytes that browsers do not sniff (SVG). */
+  contentType?: string;
 }
 
 export interface Route {
-  method: 'GET' | 'POST';
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  /** The exact path, or a prefix ending in "/*". */
   path: string;
   handler: (req: DevRequest) => DevAnswer | Promise<DevAnswer>;
 }

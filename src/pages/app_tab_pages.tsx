@@ -2,16 +2,32 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import { PendingPage } from './common/pending_page';
 
 // Tab pages load when first opened, so start-up carries only the shell.
+const HomePage = lazy(() => import('./home/home_page').then((m) => ({ default: m.HomePage })));
 const AudioRoomPage = lazy(() =>
   import('./audio_room/audio_room_page').then((m) => ({ default: m.AudioRoomPage })),
 );
+const MePage = lazy(() => import('./me/me_page').then((m) => ({ default: m.MePage })));
 
 /** The page of tab `index`; tabs whose page is still to come show a plain placeholder. */
 export function TabPage({ index, title }: { index: number; title: string }): ReactNode {
+  if (index === 0) {
+    return (
+      <Suspense fallback={null}>
+        <HomePage />
+      </Suspense>
+    );
+  }
   if (index === 2) {
     return (
       <Suspense fallback={null}>
         <AudioRoomPage />
+      </Suspense>
+    );
+  }
+  if (index === 4) {
+    return (
+      <Suspense fallback={null}>
+        <MePage />
       </Suspense>
     );
   }

@@ -1,4 +1,13 @@
+import type { ReactNode } from 'react';
 import { NavigatorUtil } from '../../routers/navigator_util';
+import {
+  closeIntroEntry,
+  introSlot,
+  showIntroEntry,
+  type IntroEntry,
+  type IntroPadding,
+  type IntroTarget,
+} from '../intro/intro_entry';
 import { BottomActionSheet } from './dialog/bottom_action_sheet';
 import { ToastView } from './toast';
 
@@ -6,6 +15,15 @@ import { ToastView } from './toast';
 export class UICommon {
   /** The toast now on screen, or null. */
   static preToast: ToastView | null = null;
+
+  /** The last coach mark shown (kept after it is dismissed), or null. */
+  static get preIntroEntry(): IntroEntry | null {
+    return introSlot.preIntroEntry;
+  }
+
+  static set preIntroEntry(entry: IntroEntry | null) {
+    introSlot.preIntroEntry = entry;
+  }
 
   /** Shows `message` at the bottom for 3.5 s; a toast still showing is sent away first. */
   static toast(message: string, _opts?: { context?: unknown }): void {
@@ -17,6 +35,23 @@ export class UICommon {
     const view = new ToastView(message);
     UICommon.preToast = view;
     void view.show();
+  }
+
+  /**
+   * Dims the screen but for a hole over `globalKey`'s element, with `child` above it; a tap on
+   * the hole runs `onTap` and closes the mark. Null when there is no overlay to show it in.
+   */
+  static showIntroEntry(
+    globalKey: IntroTarget,
+    child: ReactNode,
+    opts?: { context?: unknown; onTap?: () => void; padding?: IntroPadding },
+  ): IntroEntry | null {
+    return showIntroEntry(globalKey, child, { onTap: opts?.onTap, padding: opts?.padding });
+  }
+
+  /** Closes the coach mark on screen, if any. */
+  static closeIntroEntry(_opts?: { context?: unknown }): void {
+    closeIntroEntry();
   }
 
   /**

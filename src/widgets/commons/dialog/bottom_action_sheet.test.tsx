@@ -88,7 +88,7 @@ describe('UICommon.showActionSheet', () => {
       UICommon.showActionSheet(['Camera'], onTap);
     });
     await settle();
-    const barrier = screen.getByRole('menu').closest('[data-route]')?.firstElementChild;
+    const barrier = document.querySelector('[data-barrier]');
     if (!(barrier instanceof HTMLElement)) throw new Error('no barrier');
     await userEvent.click(barrier);
     await settle();

@@ -2,8 +2,8 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { Application } from '../../routers/application';
-import { Http } from './http';
+import { Application } from '../../src/routers/application';
+import { Http } from '../../src/utils/http/http';
 
 export const BASE = 'http://api.test';
 

@@ -1,6 +1,6 @@
 // Shared checks for the record tests: every required key must make its reader fail as a whole.
 import { expect } from 'vitest';
-import { JsonReadError, type JsonMap } from './json_reader';
+import { JsonReadError, type JsonMap } from '../../src/models/common/json_reader';
 
 /** A value of another kind than `value`, so that a typed reader must refuse it. */
 function otherKind(value: unknown): unknown {
