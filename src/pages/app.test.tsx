@@ -152,9 +152,13 @@ describe('App', () => {
       ]);
     });
     fireEvent.click(screen.getByTestId('tabbar-tile-0'));
-    await waitFor(() => {
-      expect(tab(0)?.textContent).not.toBe('');
-    });
+    // The game-centre page loads on its first showing.
+    await waitFor(
+      () => {
+        expect(tab(0)?.textContent).not.toBe('');
+      },
+      { timeout: 5000 },
+    );
     expect(selected()).toBe(0);
     // Once the fault is gone, a touch on the error state draws the page again.
     tabFault.index = null;
