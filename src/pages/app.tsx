@@ -18,7 +18,7 @@ import { FrameItemData, FramePicType } from '../widgets/tabbar_frame/frame_item_
 import { InvitationHandler } from './app_invitation';
 import { getData, type LaunchArguments } from './app_launch';
 import { AppTabStateSubject } from './app_tab_state';
-import { TabPage } from './app_tab_pages';
+import { prefetchTabPage, TabPage } from './app_tab_pages';
 
 export interface AppProps {
   /** The tab to show first. */
@@ -164,6 +164,7 @@ export function App(props: AppProps): ReactNode {
       );
     };
     const raf = requestAnimationFrame(() => {
+      prefetchTabPage(tabRef.current);
       void afterFirstFrame();
     });
     return () => {
