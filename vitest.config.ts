@@ -9,5 +9,7 @@ export default defineConfig({
     setupFiles: ['tests/setup.ts'],
     restoreMocks: true,
     testTimeout: 20000,
+    // The module logs freely; a passing test's lines are noise, a failing test's are kept.
+    silent: 'passed-only',
   },
 });

@@ -15,10 +15,11 @@ const ready = (async () => {
   return new pool.OpfsSAHPoolDb('/bare.db');
 })();
 
-scope.onmessage = (event: MessageEvent<{ schema: string; rows: Row[] }>) => {
+scope.onmessage = (event: MessageEvent<{ schema: string; rows: Row[]; table?: string }>) => {
   void ready.then((db) => {
     const { schema, rows } = event.data;
-    db.exec('DROP TABLE IF EXISTS friends');
+    const table = event.data.table ?? 'friends';
+    db.exec(`DROP TABLE IF EXISTS "${table}"`);
     db.exec(schema);
     const started = performance.now();
     db.exec('BEGIN');
@@ -29,7 +30,7 @@ scope.onmessage = (event: MessageEvent<{ schema: string; rows: Row[] }>) => {
       let stmt = statements.get(key);
       if (stmt === undefined) {
         stmt = db.prepare(
-          `INSERT OR REPLACE INTO friends (${columns.map((c) => `"${c}"`).join(', ')}) ` +
+          `INSERT OR REPLACE INTO "${table}" (${columns.map((c) => `"${c}"`).join(', ')}) ` +
             `VALUES (${columns.map(() => '?').join(', ')})`,
         );
         statements.set(key, stmt);
@@ -39,7 +40,7 @@ scope.onmessage = (event: MessageEvent<{ schema: string; rows: Row[] }>) => {
     db.exec('COMMIT');
     for (const stmt of statements.values()) stmt.finalize();
     const engineMs = performance.now() - started;
-    const count = Number(db.selectValue('SELECT COUNT(*) FROM friends'));
+    const count = Number(db.selectValue(`SELECT COUNT(*) FROM "${table}"`));
     scope.postMessage({ engineMs, count });
   });
 };

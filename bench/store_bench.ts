@@ -3,6 +3,7 @@
 // transaction. Open bench/store_bench.html in Chromium; the result is printed and also left in
 // `window.storeBench`.
 import { UserFriend } from '../src/models/user_friend';
+import { friendJson } from './friend_json';
 import { UserLogin } from '../src/models/user_login';
 import { FRIENDS_TABLE_SQL, SqliteUtil } from '../src/utils/sql_util';
 
@@ -27,22 +28,7 @@ declare global {
 }
 
 function rows(): Row[] {
-  return Array.from({ length: FRIENDS }, (_, i) =>
-    UserFriend.fromJson({
-      id: `friend-${String(i)}`,
-      uid: 100000 + i,
-      status: `${String(i % 4)}:${String(1700000000000 + i)}`,
-      game: { experience: i, win: i % 50, lose: i % 30, escape: 0, level: i % 20 },
-      image: `https://img.example/avatar/${String(i)}.png`,
-      name: `Friend number ${String(i)}`,
-      sex: i % 3,
-      vipInfo: { active: i % 2 === 0, lvl: i % 7, nameColor: '#ff8800' },
-      signature: 'Playing every evening',
-      in_top: i % 97 === 0,
-      petHomeLv: i % 10,
-      remark: i % 5 === 0 ? `mate ${String(i)}` : null,
-    }).toMap(),
-  );
+  return Array.from({ length: FRIENDS }, (_, i) => UserFriend.fromJson(friendJson(i)).toMap());
 }
 
 function pages(all: Row[]): Row[][] {

@@ -38,6 +38,7 @@ async function storeBench(browser) {
 
 export const benches = [
   { name: 'store', run: storeBench },
+  { name: 'chat-sync', run: (browser) => runBenchPage(browser, 'chat_sync.html') },
   {
     name: 'rooms',
     // A phone's screen: the page lays the tab out at the size it is shown.
@@ -46,6 +47,10 @@ export const benches = [
         cpuSlowdown: 4,
         viewport: { width: 375, height: 667 },
       }),
+  },
+  {
+    name: 'upload',
+    run: (browser) => runBenchPage(browser, 'upload.html', { timeout: 280_000 }),
   },
 ];
 

@@ -8,7 +8,9 @@ import { NavigatorView } from './platform/navigator';
 import { OverlayRoot } from './platform/overlay';
 import { startHostBridge } from './platform/host_bridge';
 import { redact } from './platform/redact';
+import { textForm } from './platform/text_form';
 import { S, switchLanguage } from './generated/l10n';
+import { routePageFailure } from './pages/common/page_failure';
 import { AudioRoomProvider } from './providers/audio_room_provider';
 import { ChatFriendsProvider } from './providers/chat_friends_provider';
 import { ChatMessageProvider } from './providers/chat_message_provider';
@@ -24,7 +26,9 @@ import { HttpUtils, setLanguageSwitcher } from './utils/http/http_utils';
 import { setNetworkRequestFailedText } from './utils/http/response_middleware';
 import { SpUtil } from './utils/http/sp';
 import { ScreenUtilInit } from './utils/screen_util';
+import { setToastSink } from './utils/toast_sink';
 import { QzCustomPopupManager } from './widgets/commons/custom_popup/qz_custom_popup_manager';
+import { UICommon } from './widgets/commons/ui_common';
 
 /**
  * The app-wide stores, outermost first. Each is made the first time something reads it and
@@ -83,8 +87,8 @@ export function MyHomePage(props: { initialRoute: string | null }): ReactNode {
           {/* Sees every touch first and closes an open popup; the touch goes on to its target. */}
           <div
             style={{ ...appTheme, width: '100%', height: '100%', position: 'relative' }}
-            onPointerDownCapture={() => {
-              new QzCustomPopupManager().remove();
+            onPointerDownCapture={(e) => {
+              new QzCustomPopupManager().removeOnPointerDown(e.target);
             }}
           >
             {easyload(
@@ -93,6 +97,7 @@ export function MyHomePage(props: { initialRoute: string | null }): ReactNode {
                   navigatorKey={NavigatorUtil.routerGlobalKey}
                   onGenerateRoute={RouteConfig.onGenerateRoute}
                   initialRoute={props.initialRoute}
+                  pageFailure={routePageFailure}
                 />,
               ),
             )}
@@ -112,12 +117,21 @@ async function main(): Promise<void> {
   setNetworkRequestFailedText(() =>
     NavigatorUtil.routerGlobalKey.currentContext ? S.current.network_request_failed : null,
   );
+  setToastSink((message) => UICommon.toast(message));
   HttpUtils.init();
   const sp = await SpUtil.getInstance();
   void Application.updateIntroStatus(sp.getInt('introStatus') ?? 0);
   const root = document.getElementById('root');
   if (root === null) throw new Error('no #root element to start in');
-  createRoot(root).render(<MyHomePage initialRoute={initialRoute} />);
+  // React's own report of a failed render would print the error unredacted.
+  const logFailure = (error: unknown): void => {
+    console.error(redact(`render failed: ${textForm(error)}`));
+  };
+  createRoot(root, {
+    onCaughtError: logFailure,
+    onUncaughtError: logFailure,
+    onRecoverableError: logFailure,
+  }).render(<MyHomePage initialRoute={initialRoute} />);
 }
 
 main().catch((error: unknown) => {

@@ -35,6 +35,10 @@ import { QzAppBar } from '../../src/widgets/commons/qz_app_bar';
 import { QzSpretator } from '../../src/widgets/commons/qz_spretator';
 import { RedNumber } from '../../src/widgets/commons/red_number';
 import { WolfAppBar } from '../../src/widgets/commons/wolf_app_bar';
+import { FeedCellSections } from './feed_cells';
+import { GalleryApp } from './gallery_app';
+import { KitTwoSections } from './kit_two';
+import { row, Section } from './section';
 
 const ROOM_TYPES = ['fm', 'chat', 'seek', 'fate', 'love', 'sing', 'merry'];
 const GLYPHS = [0xe7df, 0xe603, 0xe686, 0xe68b, 0xe8e0, 0xe711, 0xe8c3];
@@ -59,17 +63,6 @@ const USERS = {
   }),
   broken: new UserBase({ id: 'u4', name: 'Dee', image: '/no-such-picture.png', sex: 0 }),
 };
-
-function Section({ title, children }: { title: string; children?: ReactNode }): ReactNode {
-  return (
-    <section style={{ background: '#fff', margin: '10px 8px', borderRadius: 8, padding: 10 }}>
-      <h2 style={{ fontSize: 13, margin: '0 0 8px', color: '#666', fontWeight: 600 }}>{title}</h2>
-      {children}
-    </section>
-  );
-}
-
-const row = { display: 'flex', gap: 12, alignItems: 'center', flexWrap: 'wrap' } as const;
 
 function BouncingSection(): ReactNode {
   const [taps, setTaps] = useState(0);
@@ -308,9 +301,15 @@ function Gallery(): ReactNode {
         </div>
         <CommentInput onSubmitted={() => undefined} />
       </Section>
+      <KitTwoSections />
+      <FeedCellSections />
     </div>
   );
 }
 
 const root = document.getElementById('root');
-if (root) createRoot(root).render(<ScreenUtilInit builder={() => <Gallery />} />);
+if (root) {
+  createRoot(root).render(
+    <ScreenUtilInit builder={() => <GalleryApp page={() => <Gallery />} />} />,
+  );
+}

@@ -48,8 +48,16 @@ function render(): void {
     shown = 0;
   }
   for (; shown < calls.length; shown++) {
+    const args = calls[shown]?.arguments;
     const li = document.createElement('li');
-    li.textContent = JSON.stringify(calls[shown]?.arguments);
+    const action = document.createElement('strong');
+    action.textContent =
+      typeof args === 'object' && args !== null && 'action' in args
+        ? String(args.action)
+        : (calls[shown]?.method ?? '');
+    const map = document.createElement('code');
+    map.textContent = JSON.stringify(args);
+    li.append(action, ' ', map);
     callList.append(li);
   }
   if (shown > 0) callList.lastElementChild?.scrollIntoView({ block: 'nearest' });
@@ -64,7 +72,12 @@ function launch(choice: LaunchChoice | null): void {
     h.reply = reply;
   };
   const hash = choice ? '#' + encodeURIComponent(launchFragment(choice)) : '';
-  frame.src = `../index.html?t=${Date.now()}${hash}`;
+  const url = `../index.html?t=${Date.now()}${hash}`;
+  // In place of the last launch, not after it: the browser's back button would otherwise step
+  // the module back through earlier launches while the selectors still show the newest one.
+  const w = frame.contentWindow;
+  if (w) w.location.replace(new URL(url, location.href).href);
+  else frame.src = url;
 }
 
 function currentChoice(): LaunchChoice {

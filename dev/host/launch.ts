@@ -1,5 +1,4 @@
-import { devSelfExtras } from '../server/seed_self';
-
+import { devProfile } from '../shared/dev_account';
 /** Builds the launch route the host puts in the module's URL fragment. */
 export interface LaunchChoice {
   route: string;
@@ -11,24 +10,27 @@ export interface LaunchChoice {
   token?: string;
 }
 
+/** The route table's names, in its order: the module opens exactly these. */
 export const routeNames = [
   'home',
-  'werewolf',
-  'feedDetails',
-  'postImage',
-  'topicFeed',
-  'myFeed',
-  'myRooms',
-  'audioRoom',
-  'notice',
-  'report',
-  'photoView',
-  'chatBatchDelete',
-  'friendBatchDelete',
-  'createCouple',
-  'login',
+  '/',
   'splash',
-  'settings',
+  'notFound',
+  'login',
+  'photoView',
+  'werewolf',
+  'postImage',
+  'feedDetails',
+  'subjectFeed',
+  'report',
+  'audioRoom',
+  'myRoomList',
+  'batchDelMsgPage',
+  'batchDelFriendPage',
+  'CPCreatPage',
+  'searchFriendPage',
+  'myFeedListPage',
+  'activityNotify',
 ];
 
 /**
@@ -45,19 +47,20 @@ export function devUser(
   tourist: boolean,
   token = 'dev-access-token-0001',
 ): Record<string, unknown> {
+  const tokenJson = { access_token: token, at_expired_at: '2027-12-31T00:00:00.000Z' };
+  if (!tourist) return { ...devProfile(DEV_API), token: tokenJson };
   return {
-    id: tourist ? 't90001' : '10086',
-    name: tourist ? 'Guest 90001' : 'Mira',
+    id: 't90001',
+    name: 'Guest 90001',
     sex: 2,
     image: `${DEV_API}/dev-img/avatar/0.png`,
     country_code: 'ID',
-    isTourist: tourist,
-    uid: tourist ? 90001 : 10086,
+    isTourist: true,
+    uid: 90001,
     signature: 'Trust no one after dark.',
-    token: { access_token: token, at_expired_at: '2027-12-31T00:00:00.000Z' },
+    token: tokenJson,
     money: { gold: 1280, dim: 36 },
     popular: 512,
-    ...(tourist ? {} : devSelfExtras),
   };
 }
 

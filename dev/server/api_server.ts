@@ -67,7 +67,11 @@ function send(res: http.ServerResponse, status: number, body: unknown, type?: st
 }
 
 function findRoute(method: string, path: string): Route | undefined {
-  return routes.find((r) => r.method === method && r.path === path);
+  return routes.find(
+    (r) =>
+      r.method === method &&
+      (r.path === path || (r.path.endsWith('/*') && path.startsWith(r.path.slice(0, -1)))),
+  );
 }
 
 export async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {

@@ -19,7 +19,8 @@ export interface DevAnswer {
 }
 
 export interface Route {
-  method: 'GET' | 'POST';
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  /** The exact path, or a prefix ending in "/*". */
   path: string;
   handler: (req: DevRequest) => DevAnswer | Promise<DevAnswer>;
 }

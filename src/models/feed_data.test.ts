@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DEFAULT_HEAD_IMAGE } from './common/default_images';
 import { JsonReadError } from './common/json_reader';
-import { expectRequiredKeys, expectRoundTrip } from './common/record_test_kit';
+import { expectRequiredKeys, expectRoundTrip } from '../../tests/support/record_test_kit';
 import { FeedComment } from './feed_comment';
 import { FeedData } from './feed_data';
 import { FeedSubject } from './feed_subject';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AsyncPageRecord } from './common/async_page_record';
 import { AsyncRecord } from './common/async_record';
 import { JsonReadError } from './common/json_reader';
-import { expectRequiredKeys, expectRoundTrip } from './common/record_test_kit';
+import { expectRequiredKeys, expectRoundTrip } from '../../tests/support/record_test_kit';
 import { GroupInfo } from './group_info';
 
 const page = { skip: 30, total: 95, limit: 30, datas: [{ a: 1 }, 'x'] };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { expectRequiredKeys, expectRoundTrip } from './common/record_test_kit';
+import { expectRequiredKeys, expectRoundTrip } from '../../tests/support/record_test_kit';
 import type { UserBase } from './common/user_base';
 import { Couple } from './couple_model';
 import { RecommendUserOnline } from './user_recommend_online';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { SpUtil } from '../utils/http/sp';
 import { ActivityNotify } from './activity_notify';
 import { JsonReadError } from './common/json_reader';
-import { expectRequiredKeys, expectRoundTrip } from './common/record_test_kit';
+import { expectRequiredKeys, expectRoundTrip } from '../../tests/support/record_test_kit';
 import { Address, LocationInfo } from './location_info';
 
 const location = { place_id: 123, display_name: 'Jl. Sudirman, Jakarta', address: {} };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DEFAULT_ROOM_IMAGE } from './common/default_images';
 import { JsonReadError } from './common/json_reader';
-import { expectRequiredKeys, expectRoundTrip } from './common/record_test_kit';
+import { expectRequiredKeys, expectRoundTrip } from '../../tests/support/record_test_kit';
 import { DialogRoomData } from './dialog_room_data';
 import { RoomInfo, RoomUIType } from './room_info';
 import { WerewolfModel } from './werewolf_model';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError } from './common/json_reader';
-import { expectRequiredKeys, expectRoundTrip } from './common/record_test_kit';
+import { expectRequiredKeys, expectRoundTrip } from '../../tests/support/record_test_kit';
 import { UserBase } from './common/user_base';
 import { UserLogin } from './user_login';
 

@@ -12,6 +12,7 @@ export function prefetchTabPage(index: number): void {
 const AudioRoomPage = lazy(() =>
   import('./audio_room/audio_room_page').then((m) => ({ default: m.AudioRoomPage })),
 );
+const MePage = lazy(() => import('./me/me_page').then((m) => ({ default: m.MePage })));
 
 /** The page of tab `index`; tabs whose page is still to come show a plain placeholder. */
 export function TabPage({ index, title }: { index: number; title: string }): ReactNode {
@@ -26,6 +27,13 @@ export function TabPage({ index, title }: { index: number; title: string }): Rea
     return (
       <Suspense fallback={null}>
         <AudioRoomPage />
+      </Suspense>
+    );
+  }
+  if (index === 4) {
+    return (
+      <Suspense fallback={null}>
+        <MePage />
       </Suspense>
     );
   }

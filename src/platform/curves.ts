@@ -41,6 +41,7 @@ export class Cubic implements Curve {
 
 export const Curves = {
   linear: { transform: (t: number) => t, css: 'linear' } satisfies Curve,
+  ease: new Cubic(0.25, 0.1, 0.25, 1),
   easeInOut: new Cubic(0.42, 0, 0.58, 1),
   easeInBack: new Cubic(0.6, -0.28, 0.735, 0.045),
   fastOutSlowIn: new Cubic(0.4, 0, 0.2, 1),

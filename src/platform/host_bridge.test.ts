@@ -1,5 +1,11 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest';
-import { EventChannel, installDevHost, MethodChannel, PlatformException } from './host_bridge';
+import {
+  codecCopy,
+  EventChannel,
+  installDevHost,
+  MethodChannel,
+  PlatformException,
+} from './host_bridge';
 
 const devHost = installDevHost();
 
@@ -42,6 +48,22 @@ describe('development host', () => {
     const call = new MethodChannel('c').invokeMethod('m', { f: () => 1 });
     await expect(call).rejects.toThrow(/cannot be sent/);
     expect(devHost.calls).toEqual([]);
+  });
+
+  it('copies any depth, and names where a value cannot be carried', () => {
+    let deep: unknown = 'end';
+    for (let i = 0; i < 100_000; i++) deep = i % 2 === 0 ? { a: deep } : [deep];
+    let copy = codecCopy(deep);
+    for (let i = 0; i < 100_000; i++)
+      copy = (copy as { a: unknown } & unknown[]).a ?? (copy as unknown[])[0];
+    expect(copy).toBe('end');
+    const cyclic: Record<string, unknown> = { n: [1] };
+    (cyclic.n as unknown[]).push(cyclic);
+    expect(() => codecCopy(cyclic)).toThrow('value.n[1]: a cyclic value cannot be sent');
+    expect(() => codecCopy({ a: [0, { d: new Date(0) }] })).toThrow(
+      'value.a[1].d: only plain maps and lists can be sent',
+    );
+    expect(codecCopy({ a: [1, undefined, { b: 'x' }] })).toEqual({ a: [1, null, { b: 'x' }] });
   });
 
   it('delivers emitted events to event channel listeners', async () => {

@@ -62,34 +62,86 @@ export class PlatformException extends Error {
   }
 }
 
+// Where a value sits inside what is copied, kept as links so a deep value costs no long texts
+// until one is needed for a failure.
+interface PathStep {
+  readonly parent: PathStep | null;
+  readonly step: string;
+}
+
+function pathText(at: PathStep): string {
+  const steps: string[] = [];
+  for (let p: PathStep | null = at; p !== null; p = p.parent) steps.push(p.step);
+  return steps.reverse().join('');
+}
+
+type CopyFrame = { value: unknown; at: PathStep; put: (copy: unknown) => void } | { leave: object };
+
 /**
  * A copy of a value as the host's codec carries it: null, booleans, numbers, texts, lists and
  * maps. Anything else cannot cross the bridge and fails clearly instead of arriving changed.
+ * Works without recursion, as the host's codec does, so any depth arrives and the module itself
+ * decides what is too deep.
  */
-export function codecCopy(value: unknown, path = 'value', seen = new Set<object>()): unknown {
-  if (value === null || value === undefined) return null;
-  if (typeof value === 'string' || typeof value === 'boolean' || typeof value === 'number') {
-    return value;
-  }
-  if (typeof value !== 'object') {
-    throw new TypeError(`${path}: a ${typeof value} cannot be sent over the host bridge`);
-  }
-  if (seen.has(value)) throw new TypeError(`${path}: a cyclic value cannot be sent`);
-  seen.add(value);
-  try {
-    if (Array.isArray(value)) {
-      return (value as unknown[]).map((v, i) => codecCopy(v, `${path}[${String(i)}]`, seen));
+export function codecCopy(value: unknown, path = 'value'): unknown {
+  let result: unknown = null;
+  const onPath = new Set<object>();
+  const stack: CopyFrame[] = [
+    {
+      value,
+      at: { parent: null, step: path },
+      put: (copy) => {
+        result = copy;
+      },
+    },
+  ];
+  for (let frame = stack.pop(); frame !== undefined; frame = stack.pop()) {
+    if ('leave' in frame) {
+      onPath.delete(frame.leave);
+      continue;
     }
-    const proto: unknown = Object.getPrototypeOf(value);
-    if (proto !== Object.prototype && proto !== null) {
-      throw new TypeError(`${path}: only plain maps and lists can be sent over the host bridge`);
+    const { value: v, at, put } = frame;
+    if (v === null || v === undefined) {
+      put(null);
+      continue;
     }
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = codecCopy(v, `${path}.${k}`, seen);
-    return out;
-  } finally {
-    seen.delete(value);
+    if (typeof v === 'string' || typeof v === 'boolean' || typeof v === 'number') {
+      put(v);
+      continue;
+    }
+    if (typeof v !== 'object') {
+      throw new TypeError(`${pathText(at)}: a ${typeof v} cannot be sent over the host bridge`);
+    }
+    if (onPath.has(v)) throw new TypeError(`${pathText(at)}: a cyclic value cannot be sent`);
+    const list = Array.isArray(v);
+    if (!list) {
+      const proto: unknown = Object.getPrototypeOf(v);
+      if (proto !== Object.prototype && proto !== null) {
+        throw new TypeError(
+          `${pathText(at)}: only plain maps and lists can be sent over the host bridge`,
+        );
+      }
+    }
+    const entries: [string, unknown][] = list
+      ? (v as unknown[]).map((item, i) => [String(i), item])
+      : Object.entries(v);
+    const out: Record<string, unknown> = list ? ([] as unknown as Record<string, unknown>) : {};
+    put(out);
+    onPath.add(v);
+    stack.push({ leave: v });
+    // Pushed last first, so the items are copied (and fail) in their own order.
+    for (let i = entries.length - 1; i >= 0; i--) {
+      const [key, item] = entries[i] as [string, unknown];
+      stack.push({
+        value: item,
+        at: { parent: at, step: list ? `[${key}]` : `.${key}` },
+        put: (copy) => {
+          out[key] = copy;
+        },
+      });
+    }
   }
+  return result;
 }
 
 class DevHostWeb extends WebPlugin {

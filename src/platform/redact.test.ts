@@ -33,11 +33,31 @@ describe('redact', () => {
       'u=https%3A%2F%2Fh%3Faccess_token%3DSECRET%26b%3D1',
       'u=https%3A%2F%2Fh%3Faccess_token%3D***%26b%3D1',
     ],
+    ['a bare text token in JSON', '{"id":"7","token":"SECRET"}', '{"id":"7","token":"***"}'],
+    [
+      'a token map is left to the keys inside it',
+      '{"token":{"access_token":"SECRET","at_expired_at":1}}',
+      '{"token":{"access_token":"***","at_expired_at":1}}',
+    ],
+    ['a token in map text', '{id: 7, token: SECRET}', '{id: 7, token: ***}'],
+    [
+      'a token map in map text',
+      '{token: {access_token: SECRET, at: 1}}',
+      '{token: {access_token: ***, at: 1}}',
+    ],
+    [
+      'a path is no key',
+      '$.token: required object is missing',
+      '$.token: required object is missing',
+    ],
+    ['a room password', '{"room_password":"1234","id":9}', '{"room_password":"***","id":9}'],
+    ['a room password in a query', '?room_password=1234&id=9', '?room_password=***&id=9'],
     [
       'other keys untouched',
-      '{token_type: bearer, passwordless: true}',
-      '{token_type: bearer, passwordless: true}',
+      '{token_type: bearer, passwordless: true, tokens: 2}',
+      '{token_type: bearer, passwordless: true, tokens: 2}',
     ],
+    ['a stray "%" is kept', 'done 50% password=SECRET', 'done 50% password=***'],
   ])('%s', (_name, input, expected) => {
     expect(redact(input)).toBe(expected);
   });
@@ -56,5 +76,29 @@ describe('redact', () => {
         for (const f of forms) expect(redact(f)).not.toContain(t);
       }),
     );
+  });
+
+  it('finds the secrets under any number of percent encodings, a stray "%" included', () => {
+    const token = fc.stringMatching(/^[A-Za-z0-9]{6,30}$/);
+    const key = fc.constantFrom('access_token', 'token', 'password', 'room_password');
+    fc.assert(
+      fc.property(
+        token,
+        key,
+        fc.integer({ min: 1, max: 6 }),
+        fc.boolean(),
+        (t, k, times, stray) => {
+          let text = `FROM_NATIVE${JSON.stringify({ params: { user: { [k]: t } } })}`;
+          for (let i = 0; i < times; i++) text = encodeURIComponent(text);
+          if (stray) text = `%${text}%zz`;
+          expect(redact(text)).not.toContain(t);
+        },
+      ),
+    );
+  });
+
+  it('text with escapes and no secret comes out as it went in', () => {
+    const text = 'u=https%3A%2F%2Fh%2Fa%2520b%3Fq%3D1 and 100%';
+    expect(redact(text)).toBe(text);
   });
 });

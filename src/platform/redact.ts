@@ -2,14 +2,17 @@
 // writer of such text passes it through `redact` first.
 
 const MASK = '***';
-const KEYS = 'access_token|password|x-access-token';
+// `token` is the user record's token (a map of its own, or a bare text from a careless host);
+// rooms carry `room_password`.
+const KEYS = 'access_token|room_password|password|token|x-access-token';
 
 // JSON text, also JSON held inside a JSON string ("{\"access_token\":\"…\"}"): the key and its
 // value are quoted by the same run of backslashes and a quote.
 const JSON_STRING = new RegExp(`((\\\\*)"(?:${KEYS})\\2"\\s*:\\s*\\2")(.*?)((?<!\\\\)\\2")`, 'gi');
-// A JSON value that is not a string (a number, say); null stays as it is.
+// A JSON value that is not a string (a number, say); null stays as it is, and a nested map is
+// left to the keys inside it.
 const JSON_BARE = new RegExp(
-  `((\\\\*)"(?:${KEYS})\\2"\\s*:\\s*)(?!null\\b)(?!\\\\*")([^,}\\]\\s]+)`,
+  `((\\\\*)"(?:${KEYS})\\2"\\s*:\\s*)(?!null\\b)(?!\\\\*")(?!\\{)([^,}\\]\\s]+)`,
   'gi',
 );
 // Query strings and `key=value` text, also percent-encoded inside another URL.
@@ -17,11 +20,14 @@ const KEY_VALUE = new RegExp(
   `((?:(?<![\\w-])|(?<=%3F|%26))(?:${KEYS})(?:=|%3D))((?:(?!%26)[^&#\\s"',;}\\]])*)`,
   'gi',
 );
-// Map text `{access_token: …, b: 1}` and header lines `x-access-token: …`.
-const KEY_COLON = new RegExp(`((?<![\\w-])(?:${KEYS})\\s*:[ \\t]*)(?!null\\b)([^,}\\]\\n]+)`, 'gi');
+// Map text `{access_token: …, b: 1}` and header lines `x-access-token: …`; not a path such as
+// "$.token: required".
+const KEY_COLON = new RegExp(
+  `((?<![\\w.-])(?:${KEYS})\\s*:(?![ \\t]*(?:null\\b|\\{))[ \\t]*)([^,}\\]\\n]+)`,
+  'gi',
+);
 
-/** The text with the values of access tokens and passwords replaced by "***". */
-export function redact(text: string): string {
+function redactPlain(text: string): string {
   return text
     .replace(
       JSON_STRING,
@@ -30,4 +36,41 @@ export function redact(text: string): string {
     .replace(JSON_BARE, (_m, head: string) => head + MASK)
     .replace(KEY_VALUE, (_m, head: string) => head + MASK)
     .replace(KEY_COLON, (_m, head: string) => head + MASK);
+}
+
+function isHex(ch: string | undefined): boolean {
+  return ch !== undefined && /^[0-9A-Fa-f]$/.test(ch);
+}
+
+/**
+ * The text with every percent escape decoded, again and again until none is left: what any
+ * number of decodings would show. One pass, each decoded character checked against the two
+ * before it, so text encoded a thousand times costs no more than text encoded once. Bytes
+ * become characters one by one; a stray "%" stays as it is.
+ */
+export function percentDecodedFully(text: string): string {
+  const out: string[] = [];
+  for (const ch of text) {
+    out.push(ch);
+    for (;;) {
+      const n = out.length;
+      if (n < 3 || out[n - 3] !== '%' || !isHex(out[n - 2]) || !isHex(out[n - 1])) break;
+      const code = parseInt(`${out[n - 2] ?? ''}${out[n - 1] ?? ''}`, 16);
+      out.length = n - 3;
+      out.push(String.fromCharCode(code));
+    }
+  }
+  return out.join('');
+}
+
+/** The text with the values of access tokens and passwords replaced by "***". */
+export function redact(text: string): string {
+  const plain = redactPlain(text);
+  if (!plain.includes('%')) return plain;
+  // A secret hidden under percent encoding (a fragment encoded twice, say) shows once decoded:
+  // then the decoded text is written, with the secret masked.
+  const decoded = percentDecodedFully(plain);
+  if (decoded === plain) return plain;
+  const masked = redactPlain(decoded);
+  return masked === decoded ? plain : masked;
 }

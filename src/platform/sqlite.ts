@@ -282,6 +282,11 @@ function describe(unit: SqlUnit): string {
 
 const lanes = new Map<string, Lane>();
 
+/** The files that have open handles, for checks that handles are given back. */
+export function openDatabasePaths(): string[] {
+  return [...lanes.values()].filter((l) => l.handles > 0).map((l) => l.path);
+}
+
 function laneFor(path: string): Lane {
   let lane = lanes.get(path);
   if (lane === undefined) {
@@ -583,6 +588,27 @@ export async function openDatabase(path: string, options: OpenOptions = {}): Pro
     throw e;
   }
   return db;
+}
+
+/**
+ * True for a failure that says the file itself cannot be read as a database: bytes that are no
+ * database, or a damaged one. Other failures (a statement, a full disk) say nothing of the file.
+ */
+export function isUnreadableDatabase(error: unknown): boolean {
+  if (!(error instanceof SqliteEngineError) || error.resultCode === null) return false;
+  const primary = error.resultCode & 0xff;
+  return primary === SQLITE_CORRUPT || primary === SQLITE_NOTADB;
+}
+
+const SQLITE_CORRUPT = 11;
+const SQLITE_NOTADB = 26;
+
+/**
+ * Keeps the bytes of the file at `path` under `to` (replacing what was there), after the work
+ * already queued on it. The next open of `path` starts a new file.
+ */
+export async function setAsideDatabase(path: string, to: string): Promise<void> {
+  await laneFor(path).request({ type: 'setAside', path, to });
 }
 
 /** Removes the file at `path`, after the work already queued on it. */

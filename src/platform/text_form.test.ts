@@ -1,4 +1,5 @@
 import { describe, it, expect } from 'vitest';
+import { MAX_NESTING } from './nesting';
 import { doubleText, textForm } from './text_form';
 
 class Opaque {}
@@ -53,6 +54,18 @@ describe('textForm', () => {
   it('prints the same object twice when it is shared, not cyclic', () => {
     const shared = { v: 1 };
     expect(textForm([shared, shared])).toBe('[{v: 1}, {v: 1}]');
+  });
+
+  it('cuts input nested past the limit short instead of overflowing the stack', () => {
+    const deep = (levels: number): unknown => {
+      let v: unknown = 'bottom';
+      for (let i = 0; i < levels; i++) v = i % 2 === 0 ? { a: v } : [v];
+      return v;
+    };
+    expect(textForm(deep(MAX_NESTING))).toContain('bottom');
+    const text = textForm(deep(20_000));
+    expect(text).not.toContain('bottom');
+    expect(text.startsWith('[{a: [{a: ')).toBe(true);
   });
 
   it('doubleText keeps one decimal for whole reals', () => {

@@ -1,6 +1,8 @@
 // Text forms as the mobile toolkit prints values, so that log lines written by the module read
 // the same as the toolkit's: `{a: 1, b: null}`, `[1, 2]`, strings without quotes, null as "null".
-// It never throws: a value whose own text form fails is printed by its type name.
+// It never throws: a value whose own text form fails is printed by its type name, and maps and
+// lists nested past the input limit are cut short like a cycle.
+import { MAX_NESTING } from './nesting';
 
 function typeName(value: object): string {
   const ctor = (Object.getPrototypeOf(value) as { constructor?: { name?: unknown } } | null)
@@ -18,7 +20,7 @@ function hasOwnToString(value: object): boolean {
   return (value as { toString?: unknown }).toString !== Object.prototype.toString;
 }
 
-function form(value: unknown, seen: Set<object>): string {
+function form(value: unknown, seen: Set<object>, depth: number): string {
   if (value === null || value === undefined) return 'null';
   switch (typeof value) {
     case 'string':
@@ -35,26 +37,26 @@ function form(value: unknown, seen: Set<object>): string {
       break;
   }
   const obj = value;
-  if (seen.has(obj)) {
+  if (seen.has(obj) || depth > MAX_NESTING) {
     return Array.isArray(obj) ? '[...]' : '{...}';
   }
   seen.add(obj);
   try {
     if (Array.isArray(obj)) {
-      return `[${(obj as unknown[]).map((v) => form(v, seen)).join(', ')}]`;
+      return `[${(obj as unknown[]).map((v) => form(v, seen, depth + 1)).join(', ')}]`;
     }
     if (obj instanceof Map) {
       const parts: string[] = [];
       for (const [k, v] of obj as Map<unknown, unknown>) {
-        parts.push(`${form(k, seen)}: ${form(v, seen)}`);
+        parts.push(`${form(k, seen, depth + 1)}: ${form(v, seen, depth + 1)}`);
       }
       return `{${parts.join(', ')}}`;
     }
     if (obj instanceof Set) {
-      return `{${[...obj].map((v) => form(v, seen)).join(', ')}}`;
+      return `{${[...obj].map((v) => form(v, seen, depth + 1)).join(', ')}}`;
     }
     if (isPlainObject(obj)) {
-      const parts = Object.entries(obj).map(([k, v]) => `${k}: ${form(v, seen)}`);
+      const parts = Object.entries(obj).map(([k, v]) => `${k}: ${form(v, seen, depth + 1)}`);
       return `{${parts.join(', ')}}`;
     }
     if (hasOwnToString(obj)) {
@@ -73,7 +75,7 @@ function form(value: unknown, seen: Set<object>): string {
 
 /** The toolkit's text form of any value. */
 export function textForm(value: unknown): string {
-  return form(value, new Set());
+  return form(value, new Set(), 1);
 }
 
 /**

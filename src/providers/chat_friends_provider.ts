@@ -4,7 +4,7 @@ import { ChangeNotifier } from '../platform/change_notifier';
 import { removeByIds } from '../utils/extension_util';
 import { FriendSqlUtil } from '../utils/friend_sql_util';
 import { SpUtil } from '../utils/http/sp';
-import { LogUtil } from '../utils/log_util';
+import { LogUtil, unawaited } from '../utils/log_util';
 
 /** State of the friend sync; the values are their text forms. */
 export enum FriendAsyncStatus {
@@ -27,7 +27,13 @@ export class ChatFriendsProvider extends ChangeNotifier {
   friendListAsyncStatus: FriendAsyncStatus | null = null;
   friendList: UserFriend[] | null = null;
   newFriendsRequestCount: number | null = null;
+  private _friendInitList: UserFriend[] | null = null;
   private _newFriendsRequestList: UserFriendOnline[] | null = null;
+
+  /** The first friends fetched from the server, shown while `friendList` is unset. */
+  get frirendInitList(): UserFriend[] {
+    return this._friendInitList ?? [];
+  }
 
   get newFriendsRequestList(): UserFriendOnline[] {
     return this._newFriendsRequestList ?? [];
@@ -40,6 +46,12 @@ export class ChatFriendsProvider extends ChangeNotifier {
   /** Keeps the very list given: the friend page appends to it in place. */
   updateFriendList(list: UserFriend[]): void {
     this.friendList = list;
+    LogUtil.v(list, { tag: '====user=====updateFriendInitList==' });
+    this.notifyListeners();
+  }
+
+  updateFriendInitList(list: UserFriend[]): void {
+    this._friendInitList = list;
     LogUtil.v(list, { tag: '====user=====updateFriendInitList==' });
     this.notifyListeners();
   }
@@ -70,9 +82,11 @@ export class ChatFriendsProvider extends ChangeNotifier {
   async clearUnReadCount(): Promise<void> {
     this.newFriendsRequestCount = 0;
     const sp = await SpUtil.getInstance();
-    sp.putInt(NEW_FRIENDS_SERVER_TIME, Date.now()).catch((e: unknown) => {
-      LogUtil.v(String(e), { tag: '==clearUnReadCount==error=' });
-    });
+    unawaited(
+      'store the request stamp',
+      sp.putInt(NEW_FRIENDS_SERVER_TIME, Date.now()),
+      '==clearUnReadCount==error=',
+    );
     this.notifyListeners();
   }
 
@@ -90,9 +104,7 @@ export class ChatFriendsProvider extends ChangeNotifier {
     this.updateFriendList(await FriendSqlUtil.getFrinedList(0));
     const loader = ChatFriendsProvider.friendRequestListLoader;
     if (loader !== null) {
-      loader(this).catch((e: unknown) => {
-        LogUtil.v(String(e), { tag: '==getFriendRequestList==error=' });
-      });
+      unawaited('fetch the friend requests', loader(this), '==getFriendRequestList==error=');
     }
   }
 }

@@ -1,5 +1,6 @@
-import type { ChatBaseMessage } from '../models/chat_base_message';
+import { ChatBaseMessage } from '../models/chat_base_message';
 import type { ChatMessage } from '../models/chat_message';
+import type { GroupInfo } from '../models/group_info';
 import { ChangeNotifier } from '../platform/change_notifier';
 import { ChatMessageSqlUtil } from '../utils/chat_message_sql_util';
 import { removeByIds } from '../utils/extension_util';
@@ -16,6 +17,7 @@ export enum ChatMessageAsyncStatus {
 /** Conversations on display and every unread count behind the chat badge. */
 export class ChatMessageProvider extends ChangeNotifier {
   messageListAsyncStatus: ChatMessageAsyncStatus | null = null;
+  groupInfo: GroupInfo | null = null;
   groupMessageCount: number | null = null;
   groupMessage: ChatBaseMessage | null = null;
   groupRequestCount: number | null = null;
@@ -77,6 +79,19 @@ export class ChatMessageProvider extends ChangeNotifier {
   updateGroupMessage(message: ChatBaseMessage): void {
     this.groupMessage = message;
     this.updateGroupMessageCount((this.groupMessageCount ?? 0) + message.unreadCount);
+    this.notifyListeners();
+  }
+
+  /** The server's family summary: its unread count replaces the group's. */
+  updateGroupInfo(info: GroupInfo): void {
+    this.groupInfo = info;
+    this.updateGroupMessageCount(info.unreadCount);
+    this.groupMessage = new ChatBaseMessage({
+      id: info.covId,
+      unreadCount: info.unreadCount,
+      lastMsgText: info.lastMsgText,
+      lastMsgAt: info.lastMsgAt,
+    });
     this.notifyListeners();
   }
 

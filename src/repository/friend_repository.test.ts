@@ -8,6 +8,8 @@ import { HttpUtils } from '../utils/http/http_utils';
 import { SpUtil } from '../utils/http/sp';
 import { FriendRepositry } from './friend_repository';
 import { MALFORMED_CODE } from '../utils/http/request';
+import { FriendSqlUtil } from '../utils/friend_sql_util';
+import { freshDb, friend } from '../../tests/fixtures/local_store';
 
 const request = (id: string, status = 'pending') => ({ id, status, game: {}, name: `n${id}` });
 
@@ -104,5 +106,51 @@ describe('FriendRepositry.getFriendInfo', () => {
     expect([unreadable.status, unreadable.message?.code]).toEqual([Status.ERROR, MALFORMED_CODE]);
     vi.spyOn(HttpUtils, 'get').mockRejectedValueOnce(transportFailure());
     expect((await FriendRepositry.getFriendInfo('f1')).status).toBe(Status.ERROR);
+  });
+});
+
+describe('FriendRepositry sync and delete', () => {
+  const friendJson = (id: string) => ({ id, status: '1:5', game: {}, image: '', name: `n${id}` });
+  const page = (ids: string[]) => ({
+    page: 0,
+    total_page: 2,
+    total_user: 40,
+    server_time: 1,
+    list: ids.map(friendJson),
+  });
+
+  it('a friend page is stored even when refused, and the first-page list always reaches the provider', async () => {
+    await freshDb('frepo');
+    const get = vi
+      .spyOn(HttpUtils, 'get')
+      .mockResolvedValueOnce({ code: 1001, data: page(['a', 'b']) })
+      .mockResolvedValueOnce({ code: 1001, data: { list: [friendJson('c')] } });
+    const res = await FriendRepositry.getFriendList(3);
+    expect(get).toHaveBeenCalledWith('/friend/pageList', {
+      params: { limit: 30, page: 3 },
+      noCache: true,
+    });
+    expect([res.completedStatus, res.data?.totalPage]).toEqual([CompletedStatus.FAIL, 2]);
+    await expect.poll(async () => (await FriendSqlUtil.updateNewFrinedList()).length).toBe(2);
+    const provider = new ChatFriendsProvider();
+    const init = await FriendRepositry.getFriendInitShowList(provider);
+    expect(init.completedStatus).toBe(CompletedStatus.FAIL);
+    expect(provider.frirendInitList.map((f) => f.id)).toEqual(['c']);
+  });
+
+  it.each([
+    ['1000 without a message deletes and answers "error"', { code: 1000 }, ['c'], 'error'],
+    ['1004 deletes nothing', { code: 1004, message: 'token' }, ['a', 'b', 'c'], 'token'],
+  ])('%s', async (_name, body, left, data) => {
+    await freshDb('fdel');
+    for (const id of ['a', 'b', 'c']) await FriendSqlUtil.insertFriendItem(friend(id));
+    const provider = new ChatFriendsProvider();
+    provider.updateFriendList(await FriendSqlUtil.updateNewFrinedList());
+    const post = vi.spyOn(HttpUtils, 'post').mockResolvedValue(body);
+    const res = await FriendRepositry.deleteFriends(provider, 'a,b');
+    expect(post).toHaveBeenCalledWith('/friend/delete', { data: { friend_id: 'a,b' } });
+    expect([res.data, res.completedStatus]).toEqual([data, CompletedStatus.SUCCESS]);
+    expect(FriendSqlUtil.friendList.map((f) => f.id).sort()).toEqual(left);
+    expect(provider.friendList?.map((f) => f.id).sort()).toEqual(left);
   });
 });

@@ -1,3 +1,4 @@
+import { AsyncPageRecord } from '../models/common/async_page_record';
 import { isJsonMap } from '../models/common/json_reader';
 import { UserFriend } from '../models/user_friend';
 import { UserFriendOnline } from '../models/user_friend_online';
@@ -5,10 +6,63 @@ import { ChatFriendsProvider, NEW_FRIENDS_SERVER_TIME } from '../providers/chat_
 import type { ApiResponse } from '../utils/http/api_response';
 import { apiRequest } from '../utils/http/request';
 import { SpUtil } from '../utils/http/sp';
-import { LogUtil } from '../utils/log_util';
+import { FriendSqlUtil } from '../utils/friend_sql_util';
+import { LogUtil, unawaited } from '../utils/log_util';
+import { SqliteUtil } from '../utils/sql_util';
+
+const TAG = 'FriendRepositry';
+
+function friendsOf(list: unknown): UserFriend[] {
+  return Array.isArray(list) ? (list as unknown[]).map((item) => UserFriend.fromJson(item)) : [];
+}
 
 /** The friend endpoints. */
 export class FriendRepositry {
+  /** One page of the friend sync; its friends go into the store, stamped with the sync. */
+  static getFriendList(page: number): Promise<ApiResponse<AsyncPageRecord>> {
+    const params = { limit: 30, page };
+    return apiRequest({ path: '/friend/pageList', params, noCache: true }, (envelope) => {
+      const data = envelope.dataMap;
+      if (data === null) throw new TypeError('friend page: data is not a map');
+      const record = AsyncPageRecord.fromJson(data);
+      const rows = friendsOf(data.list).map((f) => f.toMap());
+      if (rows.length > 0) {
+        LogUtil.v(rows.length, { tag: '===getFriendList===values===' });
+        unawaited(
+          'store a friend page',
+          SqliteUtil.getInstance().insertListSimple(FriendSqlUtil.tableName, rows),
+          TAG,
+        );
+      }
+      return envelope.completed(record);
+    });
+  }
+
+  /** The first friends to show before the store has any; handed to the provider in any case. */
+  static getFriendInitShowList(provider: ChatFriendsProvider): Promise<ApiResponse<UserFriend[]>> {
+    const params = { limit: 30, page: 0 };
+    return apiRequest({ path: '/friend/list_v2/3,2,1', params, noCache: true }, (envelope) => {
+      const list = friendsOf(envelope.dataMap?.list);
+      provider.updateFriendInitList(list);
+      return envelope.completed(list);
+    });
+  }
+
+  /** Deletes friends (ids joined by ","); only an accepted delete (1000) changes anything here. */
+  static deleteFriends(provider: ChatFriendsProvider, ids: string): Promise<ApiResponse<string>> {
+    return apiRequest(
+      { method: 'POST', path: '/friend/delete', data: { friend_id: ids } },
+      async (envelope) => {
+        if (envelope.code === 1000) {
+          const list = ids.split(',');
+          await FriendSqlUtil.deleteFriendItem(list);
+          provider.deleteChaFriendItems(list);
+        }
+        return envelope.completed(envelope.message ?? 'error');
+      },
+    );
+  }
+
   /** The new-friend requests since the last time the user looked, handed to the provider. */
   static async getFriendRequestList(
     provider: ChatFriendsProvider,
@@ -33,9 +87,11 @@ export class FriendRepositry {
         }
       }
       // Without data the requests empty and the badge clears.
-      provider.updateNewFriendsRequest(list, count, dataServerTime).catch((e: unknown) => {
-        LogUtil.v(e, { tag: '==getFriendRequestList==error=' });
-      });
+      unawaited(
+        'hand on the friend requests',
+        provider.updateNewFriendsRequest(list, count, dataServerTime),
+        '==getFriendRequestList==error=',
+      );
       return envelope.completed(list);
     });
   }

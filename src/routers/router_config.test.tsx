@@ -137,6 +137,19 @@ describe('launch routes', () => {
       crash: false,
     },
     {
+      case: 'params nested 1,500 levels deep',
+      name: launch({
+        route: 'home',
+        params: {
+          header: { lg: 'id', r_lg: 'id' },
+          x: JSON.parse('{"a":'.repeat(1500) + '1' + '}'.repeat(1500)) as unknown,
+        },
+      }),
+      page: 'NotFoundPage',
+      merged: false,
+      crash: true,
+    },
+    {
       case: '"params" missing',
       name: launch({ route: 'home' }),
       page: 'NotFoundPage',

@@ -2,6 +2,7 @@ import { isJsonMap } from '../models/common/json_reader';
 import { lazy, Suspense, type ReactNode } from 'react';
 import type { BuildContext } from '../platform/build_context';
 import { Curves } from '../platform/curves';
+import { checkNesting } from '../platform/nesting';
 import { debugPrint } from '../platform/print';
 import {
   CupertinoPageRoute,
@@ -21,9 +22,15 @@ import { CrashlyticsUtil } from '../utils/crashlytics_util';
 import { HttpUtils } from '../utils/http/http_utils';
 import { Application } from './application';
 
+const ReportRoutePage = lazy(() =>
+  import('../pages/common/report_page').then((m) => ({ default: m.ReportRoutePage })),
+);
 // The room pages load when first opened.
 const AudioRoomPage = lazy(() =>
   import('../pages/audio_room/audio_room_page').then((m) => ({ default: m.AudioRoomPage })),
+);
+const LoginPage = lazy(() =>
+  import('../pages/login/login_page').then((m) => ({ default: m.LoginPage })),
 );
 const MyRoomList = lazy(() =>
   import('../pages/audio_room/my_room_list').then((m) => ({ default: m.MyRoomList })),
@@ -137,7 +144,14 @@ function buildRoutes(): ReadonlyMap<string, PageBuilder> {
     ['/', splashBuilder],
     ['splash', splashBuilder],
     ['notFound', () => <NotFoundPage />],
-    ['login', pending('login')],
+    [
+      'login',
+      () => (
+        <Suspense fallback={null}>
+          <LoginPage />
+        </Suspense>
+      ),
+    ],
     ['photoView', pending('photoView')],
     [
       'werewolf',
@@ -149,7 +163,14 @@ function buildRoutes(): ReadonlyMap<string, PageBuilder> {
     ['postImage', pending('postImage')],
     ['feedDetails', pending('feedDetails')],
     ['subjectFeed', pending('subjectFeed')],
-    ['report', pending('report')],
+    [
+      'report',
+      (_c, opts) => (
+        <Suspense fallback={null}>
+          <ReportRoutePage data={argsOf(opts).data} />
+        </Suspense>
+      ),
+    ],
     [
       'audioRoom',
       () => (
@@ -178,6 +199,7 @@ function buildRoutes(): ReadonlyMap<string, PageBuilder> {
 // Reads a launch route; applies its headers and language tag on the way. Gives the route's name.
 function decodeLaunchRoute(name: string): { name: string | null; params: Args } {
   const json: unknown = JSON.parse(name.substring(MARKER.length));
+  checkNesting(json, 'the launch route');
   if (!isJsonMap(json)) throw new TypeError(`the launch route is not an object: ${textForm(json)}`);
   const route = json.route;
   if (route !== undefined && route !== null && typeof route !== 'string') {

@@ -2,11 +2,17 @@ import { ChatMessage } from '../models/chat_message';
 import type { DateTime } from '../models/common/date_time';
 import { chatMessageSyncStamp } from '../models/common/sync_stamp';
 import { ConflictAlgorithm, type SqlRow } from '../platform/sqlite';
-import type { ChatMessageProvider } from '../providers/chat_message_provider';
 import { LogUtil } from './log_util';
-import { SqliteUtil } from './sql_util';
+import { deleteByIds, deleteUnstamped, mapInSlices, SqliteUtil } from './sql_util';
 
 const PAGE_SIZE = 30;
+
+/** What this utility updates of the conversation store; the store sits a floor above. */
+export interface ChatMessageSink {
+  readonly messageList: readonly ChatMessage[];
+  updateChatMessageTotal(count: number): void;
+  updateChatMessageList(list: ChatMessage[]): void;
+}
 
 function sql(): SqliteUtil {
   return SqliteUtil.getInstance();
@@ -56,7 +62,7 @@ export class ChatMessageSqlUtil {
 
   private static async _quareChatMessage(): Promise<ChatMessage[]> {
     const rows = await sql().querySimple(ChatMessageSqlUtil.tableName, 'last_msg_at desc');
-    return rows.map((row) => ChatMessage.fromMap(row));
+    return mapInSlices(rows, (row) => ChatMessage.fromMap(row));
   }
 
   /** Reloads the cache; a row that cannot be read leaves the previous cache in place. */
@@ -77,7 +83,7 @@ export class ChatMessageSqlUtil {
   }
 
   /** Gives the provider the unread total and at least as many conversations as it shows. */
-  static async updatePageData(provider: ChatMessageProvider): Promise<void> {
+  static async updatePageData(provider: ChatMessageSink): Promise<void> {
     provider.updateChatMessageTotal(await ChatMessageSqlUtil.getMessageUnreadCount());
     const limit = Math.max(PAGE_SIZE, provider.messageList.length);
     provider.updateChatMessageList(await ChatMessageSqlUtil.getChatMessageList(0, { limit }));
@@ -89,16 +95,16 @@ export class ChatMessageSqlUtil {
     return sql().insertListSimple(ChatMessageSqlUtil.tableName, rows);
   }
 
-  private static async _updateMessageItem(message: ChatMessage): Promise<number> {
-    const db = await sql().openDb();
-    return db.insert(ChatMessageSqlUtil.tableName, message.toMap(), {
-      conflictAlgorithm: ConflictAlgorithm.replace,
-    });
+  private static _updateMessageItem(message: ChatMessage): Promise<number> {
+    return sql().run((db) =>
+      db.insert(ChatMessageSqlUtil.tableName, message.toMap(), {
+        conflictAlgorithm: ConflictAlgorithm.replace,
+      }),
+    );
   }
 
   private static async _quareMessageItem(id: string): Promise<SqlRow | null> {
-    const db = await sql().openDb();
-    const rows = await db.rawQuery(`SELECT * FROM ${ChatMessageSqlUtil.tableName} WHERE _id = ?`, [
+    const rows = await sql().query(`SELECT * FROM ${ChatMessageSqlUtil.tableName} WHERE _id = ?`, [
       id,
     ]);
     return rows[0] ?? null;
@@ -109,7 +115,7 @@ export class ChatMessageSqlUtil {
    * it when `replace`). Events for one conversation are applied one at a time.
    */
   static async updateMessageItemUnreadCount(
-    provider: ChatMessageProvider,
+    provider: ChatMessageSink,
     message: ChatMessage,
     replace: boolean,
   ): Promise<number> {
@@ -130,7 +136,7 @@ export class ChatMessageSqlUtil {
 
   /** The user left a conversation: its count becomes 0. Nothing happens without a row. */
   static async clearMessageItemUnreadCount(
-    provider: ChatMessageProvider,
+    provider: ChatMessageSink,
     userId: string,
   ): Promise<number | null> {
     const rowId = await ChatMessageSqlUtil._unreadUpdates.run(userId, async () => {
@@ -144,11 +150,9 @@ export class ChatMessageSqlUtil {
     return rowId;
   }
 
-  static async readAllMessage(provider: ChatMessageProvider): Promise<number> {
-    const db = await sql().openDb();
-    const changed = await db.rawUpdate(
-      `UPDATE ${ChatMessageSqlUtil.tableName} SET unread_count = ?`,
-      [0],
+  static async readAllMessage(provider: ChatMessageSink): Promise<number> {
+    const changed = await sql().run((db) =>
+      db.rawUpdate(`UPDATE ${ChatMessageSqlUtil.tableName} SET unread_count = ?`, [0]),
     );
     await ChatMessageSqlUtil.updateNewMessageList();
     ChatMessageSqlUtil._refreshLater(provider);
@@ -156,28 +160,19 @@ export class ChatMessageSqlUtil {
   }
 
   static async deleteMessageItem(ids: readonly string[]): Promise<number> {
-    const db = await sql().openDb();
-    let deleted = 0;
-    for (const id of ids) {
-      deleted += await db.rawDelete(`DELETE FROM ${ChatMessageSqlUtil.tableName} WHERE _id = ?`, [
-        id,
-      ]);
-    }
+    const deleted = await sql().run((db) =>
+      deleteByIds(db, ChatMessageSqlUtil.tableName, '_id', ids),
+    );
     await ChatMessageSqlUtil.updateNewMessageList();
     return deleted;
   }
 
   /** After a complete sync: removes every row without the current stamp. */
-  static async deleteOldDatas(): Promise<number | null> {
-    const stamp = chatMessageSyncStamp.millis;
-    if (stamp === null) return null;
-    const db = await sql().openDb();
-    return db.rawDelete(`DELETE FROM ${ChatMessageSqlUtil.tableName} WHERE last_update IS NOT ?`, [
-      stamp,
-    ]);
+  static deleteOldDatas(): Promise<number | null> {
+    return deleteUnstamped(ChatMessageSqlUtil.tableName, chatMessageSyncStamp.millis);
   }
 
-  private static _refreshLater(provider: ChatMessageProvider): void {
+  private static _refreshLater(provider: ChatMessageSink): void {
     ChatMessageSqlUtil.updatePageData(provider).catch((e: unknown) => {
       LogUtil.v(String(e), { tag: '==chatMessage==updatePageData==error=' });
     });

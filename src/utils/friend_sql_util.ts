@@ -3,13 +3,22 @@ import { friendSyncStamp } from '../models/common/sync_stamp';
 import { UserFriend } from '../models/user_friend';
 import { ModelSqlMixin } from '../mixin/model_sql_mixin';
 import { ConflictAlgorithm, type SqlRow } from '../platform/sqlite';
-import type { ChatFriendsProvider } from '../providers/chat_friends_provider';
+import type { UserFriendOnline } from '../models/user_friend_online';
 import { pageOf } from './chat_message_sql_util';
 import { CrashlyticsUtil } from './crashlytics_util';
 import { LogUtil } from './log_util';
-import { SqliteUtil } from './sql_util';
+import { deleteByIds, deleteUnstamped, mapInSlices, SqliteUtil } from './sql_util';
 
 const PAGE_SIZE = 30;
+
+/** What this utility updates of the friends store; the store sits a floor above. */
+export interface FriendListSink {
+  readonly friendList: readonly UserFriend[] | null;
+  readonly newFriendsRequestList: readonly UserFriendOnline[];
+  readonly newFriendsRequestCount: number | null;
+  updateFriendList(list: UserFriend[]): void;
+  updateNewFriendsRequestCount(count: number): void;
+}
 
 export const FRIEND_BOOL_COLUMNS = ['in_top'];
 export const FRIEND_RAW_COLUMNS = ['id', 'name', 'status', 'image', 'signature', 'remark'];
@@ -55,7 +64,7 @@ export class FriendSqlUtil {
   /** One group in display order: `online` for friends with a presence above 0. */
   static async getAllFrinedList(online: boolean): Promise<UserFriend[]> {
     const rows = await FriendSqlUtil._quareFriend(online);
-    return rows.map((row) =>
+    return mapInSlices(rows, (row) =>
       UserFriend.fromJson(ModelSqlMixin.jsonFromSql(row, FRIEND_BOOL_COLUMNS, FRIEND_RAW_COLUMNS)),
     );
   }
@@ -74,7 +83,7 @@ export class FriendSqlUtil {
   }
 
   /** Gives the provider at least as many friends as it shows. */
-  static async updatePageData(provider: ChatFriendsProvider): Promise<void> {
+  static async updatePageData(provider: FriendListSink): Promise<void> {
     const limit = Math.max(PAGE_SIZE, provider.friendList?.length ?? 0);
     provider.updateFriendList(await FriendSqlUtil.getFrinedList(0, { limit }));
   }
@@ -82,14 +91,11 @@ export class FriendSqlUtil {
   /** Writes one friend; a failure is reported and gives -1. */
   static async insertFriendItem(friend: UserFriend): Promise<number> {
     try {
-      const db = await sql().openDb();
-      try {
-        return await db.insert(FriendSqlUtil.tableName, friend.toMap(), {
+      return await sql().run((db) =>
+        db.insert(FriendSqlUtil.tableName, friend.toMap(), {
           conflictAlgorithm: ConflictAlgorithm.replace,
-        });
-      } finally {
-        await db.close();
-      }
+        }),
+      );
     } catch (e) {
       LogUtil.v(String(e), { tag: '==insertFriendItem==error=' });
       void CrashlyticsUtil.getInstance().recordFlutterError({
@@ -101,7 +107,7 @@ export class FriendSqlUtil {
   }
 
   /** A friend was added: store, reload, refresh, and count one request as answered. */
-  static async updateFriendItem(provider: ChatFriendsProvider, friend: UserFriend): Promise<void> {
+  static async updateFriendItem(provider: FriendListSink, friend: UserFriend): Promise<void> {
     await FriendSqlUtil.insertFriendItem(friend);
     await FriendSqlUtil.updateNewFrinedList();
     await FriendSqlUtil.updatePageData(provider);
@@ -111,32 +117,14 @@ export class FriendSqlUtil {
   }
 
   static async deleteFriendItem(ids: readonly string[]): Promise<number> {
-    const db = await sql().openDb();
-    let deleted = 0;
-    try {
-      for (const id of ids) {
-        deleted += await db.rawDelete(`DELETE FROM ${FriendSqlUtil.tableName} WHERE id = ?`, [id]);
-      }
-    } finally {
-      await db.close();
-    }
+    const deleted = await sql().run((db) => deleteByIds(db, FriendSqlUtil.tableName, 'id', ids));
     await FriendSqlUtil.updateNewFrinedList();
     return deleted;
   }
 
   /** After a complete sync: removes every row without the current stamp. */
-  static async deleteOldDatas(): Promise<number | null> {
-    const stamp = friendSyncStamp.millis;
-    if (stamp === null) return null;
-    const db = await sql().openDb();
-    try {
-      return await db.rawDelete(
-        `DELETE FROM ${FriendSqlUtil.tableName} WHERE last_update IS NOT ?`,
-        [stamp],
-      );
-    } finally {
-      await db.close();
-    }
+  static deleteOldDatas(): Promise<number | null> {
+    return deleteUnstamped(FriendSqlUtil.tableName, friendSyncStamp.millis);
   }
 
   /** Friends whose name, remark or number contains `text`, taken literally; raw rows. */

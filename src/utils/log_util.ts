@@ -1,5 +1,6 @@
 import { print } from '../platform/print';
 import { textForm } from '../platform/text_form';
+import { CrashlyticsUtil } from './crashlytics_util';
 
 export class LogUtil {
   static readonly tagDefault = '###logUtil###';
@@ -16,11 +17,14 @@ export class LogUtil {
 }
 
 /**
- * Lets `call` run without anybody waiting for it: its failure becomes one log line under `tag`,
- * never an unhandled rejection.
+ * Lets `call` run without anybody waiting for it: its failure becomes one log line under `tag`
+ * and a crash record, never an unhandled rejection.
  */
 export function unawaited(what: string, call: Promise<unknown>, tag: string): void {
   call.catch((error: unknown) => {
     LogUtil.v(`${what} failed: ${textForm(error)}`, { tag });
+    CrashlyticsUtil.getInstance()
+      .recordFlutterError({ exception: error, library: tag })
+      .catch(() => undefined);
   });
 }

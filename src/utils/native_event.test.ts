@@ -394,6 +394,30 @@ describe('NativeEvent.handleEvent', () => {
 });
 
 describe('NativeEvent failures', () => {
+  it.each([1_500, 100_000])(
+    'refuses an event nested %d levels deep and reports it once, as any failure',
+    async (levels) => {
+      let deep: unknown = { access_token: TOKEN };
+      for (let i = 0; i < levels; i++) deep = { a: deep };
+      for (const event of [
+        { type: 'NormalBridge', payload: { action: 'ACTION_UPDATE_USER', params: deep } },
+        { type: 'NormalBridge', payload: { action: 'ACTION_RN_VIEW_DIDAPPEAR' }, extra: deep },
+      ]) {
+        reportError.mockClear();
+        recordError.mockClear();
+        expect(() => {
+          NativeEvent.handleEvent(null, event);
+        }).not.toThrow();
+        await vi.waitFor(() => expect(recordError).toHaveBeenCalledOnce());
+        expect(reportError).toHaveBeenCalledOnce();
+        expect(reportError.mock.calls[0]?.[0]).toContain('NestingTooDeep');
+      }
+      // The refused event did nothing.
+      expect(lines.join('\n')).not.toContain('updateFlutterDidappeartStatus');
+      expect(lines.join('\n')).not.toContain(TOKEN);
+    },
+  );
+
   const failing: [string, Payload][] = [
     ['params that are a text', { action: 'EVENT_CHAT', params: 'MSG_TYPE=SINGLE' }],
     ['params that are a list', { action: 'ACTION_OPEN_GROUPREQ', params: [1, 2] }],

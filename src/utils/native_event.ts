@@ -5,6 +5,7 @@ import type { UserFriend } from '../models/user_friend';
 import { UserLogin } from '../models/user_login';
 import { AppTabStateSubject } from '../pages/app_tab_state';
 import type { BuildContext } from '../platform/build_context';
+import { checkNesting, MAX_NESTING, NestingTooDeep } from '../platform/nesting';
 import { debugPrint } from '../platform/print';
 import { appStore } from '../platform/provider';
 import { redact } from '../platform/redact';
@@ -38,7 +39,7 @@ function present(value: unknown): boolean {
 
 // Only what JSON can carry is accepted: a value JSON.stringify would drop or bend (undefined,
 // NaN, a function, a class instance) fails here instead of arriving changed.
-function checkEncodable(value: unknown, path: string, seen: Set<object>): void {
+function checkEncodable(value: unknown, path: string, seen: Set<object>, depth: number): void {
   if (value === null || typeof value === 'string' || typeof value === 'boolean') return;
   if (typeof value === 'number') {
     if (!Number.isFinite(value)) throw new TypeError(`${path}: ${String(value)} is not JSON`);
@@ -48,24 +49,25 @@ function checkEncodable(value: unknown, path: string, seen: Set<object>): void {
     throw new TypeError(`${path}: a ${typeof value} cannot be encoded as JSON`);
   }
   if (seen.has(value)) throw new TypeError(`${path}: a cyclic value cannot be encoded as JSON`);
+  if (depth > MAX_NESTING) throw new NestingTooDeep(path);
   seen.add(value);
   if (Array.isArray(value)) {
     (value as unknown[]).forEach((v, i) => {
-      checkEncodable(v, `${path}[${String(i)}]`, seen);
+      checkEncodable(v, `${path}[${String(i)}]`, seen, depth + 1);
     });
   } else {
     const proto: unknown = Object.getPrototypeOf(value);
     if (proto !== Object.prototype && proto !== null) {
       throw new TypeError(`${path}: only maps and lists can be encoded as JSON`);
     }
-    for (const [k, v] of Object.entries(value)) checkEncodable(v, `${path}.${k}`, seen);
+    for (const [k, v] of Object.entries(value)) checkEncodable(v, `${path}.${k}`, seen, depth + 1);
   }
   seen.delete(value);
 }
 
 /** A deep copy of params through JSON text; it must come back as a map. */
 export function paramsCopy(params: unknown): JsonMap {
-  checkEncodable(params, 'params', new Set());
+  checkEncodable(params, 'params', new Set(), 1);
   const copy: unknown = JSON.parse(JSON.stringify(params));
   if (!isJsonMap(copy)) throw new TypeError(`params is not a map: ${textForm(params)}`);
   return copy;
@@ -112,6 +114,13 @@ export class NativeEvent {
    * the store or the network overlaps with the next ones. Never fails.
    */
   static handleEvent(context: BuildContext | null, event: unknown): void {
+    try {
+      checkNesting(event, 'the host event');
+    } catch (error) {
+      // Refused whole, as an event that cannot be decoded: the host hears of it.
+      NativeEvent._reportFailure(event, error);
+      return;
+    }
     try {
       if (!isJsonMap(event)) return;
       const type = event.type;
@@ -185,7 +194,7 @@ export class NativeEvent {
     }
   }
 
-  private static _reportFailure(payload: JsonMap, error: unknown): void {
+  private static _reportFailure(payload: unknown, error: unknown): void {
     try {
       LogUtil.v('上报错误3', { tag: '===user==_handleNativeBridge====' });
       const data = textForm(payload);

@@ -1,21 +1,22 @@
 // @vitest-environment node
-import { describe, it, expect, vi, beforeEach, type MockInstance } from 'vitest';
+import { describe, it, expect, vi, beforeEach, type MockInstance, type Mock } from 'vitest';
 import { Storage, type PutOptions } from '../platform/qiniu_storage';
-import { UICommon } from '../widgets/commons/ui_common';
 import { CompletedStatus, Status } from './http/api_response';
-import { answer, setupHttpTestServer } from './http/http_test_support';
+import { answer, setupHttpTestServer } from '../../tests/support/http_test_support';
 import { QiNiuUtil } from './qiniu';
 import { MALFORMED_CODE } from './http/request';
+import { setToastSink } from './toast_sink';
 
 const state = setupHttpTestServer();
 const file = new File([new Uint8Array([1, 2, 3])], 'a.jpg', { type: 'image/jpeg' });
 const stored = { rawData: { key: 'flutter/feed/9.jpg', hash: 'h1' } };
 
-let toast: MockInstance<typeof UICommon.toast>;
+let toast: Mock<(message: string) => void>;
 let put: MockInstance<Storage['putFile']>;
 
 beforeEach(() => {
-  toast = vi.spyOn(UICommon, 'toast').mockImplementation(() => undefined);
+  toast = vi.fn<(message: string) => void>();
+  setToastSink(toast);
   put = vi.spyOn(Storage.prototype, 'putFile').mockResolvedValue(stored);
 });
 

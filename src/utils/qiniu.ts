@@ -1,8 +1,8 @@
 import { Storage, type PutOptions, type PutResponse } from '../platform/qiniu_storage';
 import { Application } from '../routers/application';
-import { UICommon } from '../widgets/commons/ui_common';
 import { ApiResponse, CompletedStatus, Status } from './http/api_response';
 import { apiRequest } from './http/request';
+import { showToast } from './toast_sink';
 
 /** The upload host: a build setting, else the server the module talks to (a local stand-in). */
 function uploadAddress(): string {
@@ -32,7 +32,7 @@ export class QiNiuUtil {
       (envelope) => {
         const data = envelope.dataMap;
         if (data === null) {
-          UICommon.toast('Upload file failed!');
+          showToast('Upload file failed!');
           return envelope.completed<PutResponse>(null);
         }
         const value = data.token ?? null;
@@ -43,7 +43,7 @@ export class QiNiuUtil {
       },
     );
     if (got.status === Status.ERROR) {
-      UICommon.toast(got.message?.toString() ?? 'Upload file failed!');
+      showToast(got.message?.toString() ?? 'Upload file failed!');
       return got;
     }
     if (token === null) return ApiResponse.completed<PutResponse>(null, CompletedStatus.SUCCESS);

@@ -1,9 +1,32 @@
 // @vitest-environment node
 import { describe, it, expect, vi } from 'vitest';
-import { openDatabase } from '../platform/sqlite';
-import { freshDb, userLogin } from '../../tests/fixtures/local_store';
+
+// The next open of this path fails as a file of bytes that are no database does.
+const unreadable = vi.hoisted(() => ({ path: null as string | null }));
+vi.mock('../platform/sqlite', async (load) => {
+  const real = await load<SqliteModule>();
+  return {
+    ...real,
+    openDatabase: (path: string, options?: Parameters<SqliteModule['openDatabase']>[1]) => {
+      if (path !== unreadable.path) return real.openDatabase(path, options);
+      unreadable.path = null;
+      return Promise.reject(
+        new real.SqliteException({ message: 'file is not a database', resultCode: 26 }),
+      );
+    },
+  };
+});
+
+import { openDatabase, openDatabasePaths } from '../platform/sqlite';
+import type * as Sqlite from '../platform/sqlite';
+import { DateTime } from '../models/common/date_time';
+import { ChatMessageSqlUtil } from './chat_message_sql_util';
+import { CrashlyticsUtil } from './crashlytics_util';
+import { chat, freshDb, userLogin } from '../../tests/fixtures/local_store';
 import { NativeAction } from './native_action';
 import { safeFileName, SqliteUtil } from './sql_util';
+
+type SqliteModule = typeof Sqlite;
 
 const util = SqliteUtil.getInstance();
 
@@ -94,6 +117,36 @@ describe('SqliteUtil file and schema', () => {
   });
 });
 
+describe('SqliteUtil and a file it cannot read', () => {
+  it('sets the file aside, reports it once and goes on with a fresh one', async () => {
+    const report = vi.spyOn(NativeAction, 'reportErrorToNative').mockResolvedValue(null);
+    const record = vi
+      .spyOn(CrashlyticsUtil.getInstance(), 'recordFlutterError')
+      .mockResolvedValue();
+    await util.createDb(userLogin('spoilt'));
+    await util.insertListSimple('chatList', [{ _id: 'old', unread_count: 3 }]);
+
+    unreadable.path = '/databases/spoilt.db';
+    await util.createDb(userLogin('spoilt'));
+    expect(await util.query('SELECT _id FROM chatList')).toEqual([]);
+    expect(await columns('friends')).toEqual(lower(FRIEND_COLUMNS));
+    const aside = await openDatabase('/databases/spoilt.db.unreadable');
+    expect(await aside.rawQuery('SELECT _id, unread_count FROM chatList')).toEqual([
+      { _id: 'old', unread_count: 3 },
+    ]);
+    await aside.close();
+    expect(report).toHaveBeenCalledOnce();
+    expect(report.mock.calls[0]?.[0]).toBe(
+      'createDb: spoilt.db could not be read and was set aside as /databases/spoilt.db.unreadable: SqliteException(file is not a database)',
+    );
+    expect(record).toHaveBeenCalledOnce();
+
+    // The fresh file opens as any other at the next launch.
+    await util.createDb(userLogin('spoilt'));
+    expect(report).toHaveBeenCalledOnce();
+  });
+});
+
 describe('SqliteUtil statements', () => {
   it('querySimple on a missing table gives no rows and reports to the host once', async () => {
     const report = vi.spyOn(NativeAction, 'reportErrorToNative').mockResolvedValue(null);
@@ -129,5 +182,37 @@ describe('SqliteUtil statements', () => {
       util.insertListSimple('chatList', [{ _id: 'c' }, { _id: 'd', no_such_column: 1 }]),
     ).rejects.toThrow();
     expect(await util.query('SELECT _id FROM chatList WHERE _id = ?', ['c'])).toEqual([]);
+  });
+});
+
+describe('SqliteUtil handles and order', () => {
+  it('operations nobody awaits finish in the order they started', async () => {
+    await freshDb('order');
+    const finished: string[] = [];
+    const track = (name: string, p: Promise<unknown>) => p.then(() => finished.push(name));
+    // A page written before the sync's end must not survive the end's delete of old rows.
+    ChatMessageSqlUtil.lastAsyncTime = null;
+    const write = track('write', ChatMessageSqlUtil.insertListSimple([chat('old').toMap()]));
+    ChatMessageSqlUtil.lastAsyncTime = new DateTime(5);
+    const prune = track('prune', ChatMessageSqlUtil.deleteOldDatas());
+    const read = track('read', ChatMessageSqlUtil.getMessageUnreadCount());
+    await Promise.all([write, prune, read]);
+    expect(finished).toEqual(['write', 'prune', 'read']);
+    expect(await util.query('SELECT _id FROM chatList')).toEqual([]);
+    ChatMessageSqlUtil.lastAsyncTime = null;
+  });
+
+  it('closes the previous user’s file on a switch, also 30 times in a row', async () => {
+    for (let i = 0; i < 30; i++) {
+      await util.createDb(userLogin(`switch-${String(i)}`));
+      await util.insertListSimple('friends', [{ id: `f${String(i)}`, name: 'x' }]);
+      // Work left running when the user changes still lands in its own file.
+      void util.query('SELECT COUNT(*) FROM friends');
+    }
+    await util.query('SELECT 1');
+    await expect
+      .poll(() => openDatabasePaths().filter((p) => p.includes('switch-')))
+      .toEqual(['/databases/switch-29.db']);
+    expect(await util.query('SELECT id FROM friends')).toEqual([{ id: 'f29' }]);
   });
 });

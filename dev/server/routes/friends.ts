@@ -1,7 +1,7 @@
-import type { Route } from '../types';
+import { DEV_ACCOUNT, devProfile } from '../../shared/dev_account';
+import type { DevRequest, Route } from '../types';
 import { ok } from '../types';
-import { DEV_SELF_ID } from '../seed_self';
-import { devSelf } from './home';
+import { chatAvatar, chatState, SEED_NOW } from './chat_seed';
 
 // A small, fixed cast of players the development host's events refer to (u2001, u2002, ...).
 const NAMES = ['Luna', 'Kai', 'Rani', 'Bayu', 'Sari', 'Dewi', 'Arif', 'Nadia', 'Hafiz', 'Intan'];
@@ -25,13 +25,72 @@ function indexOfUser(id: string | null): number {
   return m ? Number(m[1]) - 2001 : -1;
 }
 
+function friends(req: DevRequest) {
+  return chatState(req.origin, req.headers['x-access-token']);
+}
+
+/** The signed-in user of the development host, with the couple the chat tab shows. */
+function selfInfo(req: DevRequest): Record<string, unknown> {
+  return {
+    ...devProfile(req.origin),
+    couple: {
+      has_couple: true,
+      married_at: new Date(SEED_NOW - 40 * 86_400_000).toISOString(),
+      is_asker: true,
+      couple_user_id: '40004',
+      image: chatAvatar(req.origin, 6),
+      name: 'Kai Wolf',
+      sex: 1,
+      pass_days: 40,
+      couple_info_id: 'cp-1',
+      display: true,
+    },
+  };
+}
+
 export const friendRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/friend/pageList',
+    handler: (req) => {
+      const all = friends(req).friends;
+      const page = Math.max(0, Number.parseInt(req.query.get('page') ?? '0', 10) || 0);
+      const limit = Math.min(Math.max(1, Number(req.query.get('limit')) || 30), 100);
+      return ok({
+        page,
+        total_page: Math.ceil(all.length / limit),
+        total_user: all.length,
+        server_time: Date.now(),
+        list: all.slice(page * limit, (page + 1) * limit),
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/friend/list_v2/3,2,1',
+    handler: (req) => ok({ list: friends(req).friends.slice(0, 30) }),
+  },
+  {
+    method: 'POST',
+    path: '/friend/delete',
+    handler: (req) => {
+      const raw = (req.body as { friend_id?: unknown } | null)?.friend_id;
+      if (typeof raw !== 'string' || raw === '') {
+        return { body: { code: 1001, message: 'friend_id is required', data: null } };
+      }
+      const ids = raw.split(',');
+      const s = friends(req);
+      s.friends = s.friends.filter((f) => !ids.includes(f.id as string));
+      return ok(null);
+    },
+  },
   {
     method: 'GET',
     path: '/user/info',
     handler: (req) => {
-      if (req.query.get('user_id') === DEV_SELF_ID) return ok(devSelf(req.origin));
-      const n = indexOfUser(req.query.get('user_id'));
+      const userId = req.query.get('user_id');
+      if (userId === DEV_ACCOUNT.id) return ok(selfInfo(req));
+      const n = indexOfUser(userId);
       if (n < 0 || n > 999) return { body: { code: 1001, message: 'No such user', data: null } };
       return ok(devFriend(req.origin, n));
     },
@@ -41,7 +100,11 @@ export const friendRoutes: Route[] = [
     path: '/friend/requestList',
     handler: (req) =>
       ok({
-        list: [0, 1, 2].map((n) => ({ ...devFriend(req.origin, 20 + n), status: 'pending' })),
+        // Only the exact "pending" counts as waiting; the others show how other texts read.
+        list: ['pending', 'pending', 'Pending', 'pending', 'accepted'].map((status, n) => ({
+          ...devFriend(req.origin, 20 + n),
+          status,
+        })),
         update_count: 3,
         server_time: Date.now(),
       }),

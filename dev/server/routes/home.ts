@@ -1,6 +1,5 @@
 import type { DevRequest, Route } from '../types';
 import { ok } from '../types';
-import { DEV_SELF_ID, devSelfExtras } from '../seed_self';
 import { bannerPicture, facePicture, familyPicture } from './home_pictures';
 
 // The game-centre tab, the werewolf lobby and the event notices: a cast of players, families,
@@ -290,19 +289,6 @@ function notices(req: DevRequest) {
 }
 
 /** The development host's own user, as "/user/info" gives it. */
-export function devSelf(origin: string): Record<string, unknown> {
-  return {
-    id: DEV_SELF_ID,
-    uid: 10086,
-    name: 'Mira',
-    sex: 2,
-    image: `${origin}/dev-img/avatar/0.png`,
-    signature: 'Trust no one after dark.',
-    country_code: 'ID',
-    popular: 512,
-    ...devSelfExtras,
-  };
-}
 
 const svgAnswer = (body: Buffer) => ({ body, contentType: 'image/svg+xml' });
 

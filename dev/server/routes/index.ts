@@ -4,6 +4,10 @@ import { uploadRoutes } from './upload';
 import { roomRoutes } from './rooms';
 import { friendRoutes } from './friends';
 import { homeRoutes } from './home';
+import { chatRoutes } from './chat';
+import { feedRoutes } from './feed';
+import { loginRoutes } from './login';
+import { defaultImageRoutes } from './default_images';
 
 /** Every endpoint of the development server; each resource adds its own file here. */
 export const routes: Route[] = [
@@ -12,4 +16,8 @@ export const routes: Route[] = [
   ...uploadRoutes,
   ...friendRoutes,
   ...homeRoutes,
+  ...chatRoutes,
+  ...feedRoutes,
+  ...loginRoutes,
+  ...defaultImageRoutes,
 ];

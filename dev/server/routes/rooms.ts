@@ -1,6 +1,7 @@
-import { deflateSync } from 'node:zlib';
+import { encodePng, hsl } from '../png';
 import type { DevRequest, Route } from '../types';
 import { ok } from '../types';
+import { mulberry32 } from '../random';
 
 // Voice rooms: a few hundred seeded rooms of every kind and layout, paged like the real API,
 // with small generated cover and avatar pictures so nothing needs the outside network.
@@ -10,78 +11,23 @@ const COVER_COUNT = 24;
 const AVATAR_COUNT = 12;
 const KINDS = ['chat', 'seek', 'fate', 'love', 'sing', 'merry', 'ktv', null] as const;
 
-// A small deterministic generator, so every start serves the same rooms.
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-// --- pictures: tiny PNGs (browsers sniff PNG without a content type; SVG they do not) ---
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buf: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of buf) c = (CRC_TABLE[(c ^ b) & 0xff] ?? 0) ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
+// --- pictures ---
 
 /** A square RGB picture: a diagonal gradient between two hues with a light disc in the middle. */
 export function makePicture(n: number, size = 96): Buffer {
   const hue = (n * 47) % 360;
   const from = hsl(hue, 0.7, 0.55);
   const to = hsl((hue + 60) % 360, 0.75, 0.4);
-  const rows: Buffer[] = [];
   const r2 = (size * 0.22) ** 2;
-  for (let y = 0; y < size; y++) {
-    const row = Buffer.alloc(1 + size * 3);
-    for (let x = 0; x < size; x++) {
-      const t = (x + y) / (2 * size);
-      const inDisc = (x - size / 2) ** 2 + (y - size / 2) ** 2 < r2;
-      for (let c = 0; c < 3; c++) {
-        const v = (from[c] ?? 0) * (1 - t) + (to[c] ?? 0) * t;
-        row[1 + x * 3 + c] = Math.round(inDisc ? v + (255 - v) * 0.6 : v);
-      }
-    }
-    rows.push(row);
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(size, 0);
-  ihdr.writeUInt32BE(size, 4);
-  ihdr[8] = 8; // bit depth
-  ihdr[9] = 2; // RGB
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-function hsl(h: number, s: number, l: number): [number, number, number] {
-  const k = (m: number) => (m + h / 30) % 12;
-  const a = s * Math.min(l, 1 - l);
-  const f = (m: number) => l - a * Math.max(-1, Math.min(k(m) - 3, Math.min(9 - k(m), 1)));
-  return [Math.round(f(0) * 255), Math.round(f(8) * 255), Math.round(f(4) * 255)];
+  return encodePng(size, size, (x, y) => {
+    const t = (x + y) / (2 * size);
+    const inDisc = (x - size / 2) ** 2 + (y - size / 2) ** 2 < r2;
+    const mix = (c: number) => {
+      const v = (from[c] ?? 0) * (1 - t) + (to[c] ?? 0) * t;
+      return Math.round(inDisc ? v + (255 - v) * 0.6 : v);
+    };
+    return [mix(0), mix(1), mix(2)];
+  });
 }
 
 const pictureCache = new Map<string, Buffer>();

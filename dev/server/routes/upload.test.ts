@@ -32,4 +32,20 @@ describe('the storage stand-in', () => {
     const served = await fetch(String(result.rawData.url));
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
   });
+
+  it('takes a large file in parts and serves it back whole', async () => {
+    const { data } = (await (await fetch(`${base}/image/token`)).json()) as {
+      data: { token: string };
+    };
+    const bytes = new Uint8Array(5 * 1024 * 1024 + 17).map((_, i) => i % 251);
+    const file = new File([bytes], 'big.jpg', { type: 'image/jpeg' });
+    const result = await new Storage(() => base).putFile(file, data.token, {
+      key: 'flutter/feed/big.jpg',
+      partSize: 1,
+    });
+    expect(result.rawData).toMatchObject({ key: 'flutter/feed/big.jpg', fsize: bytes.length });
+    const served = new Uint8Array(await (await fetch(String(result.rawData.url))).arrayBuffer());
+    expect(served.length).toBe(bytes.length);
+    expect(served.every((b, i) => b === bytes[i])).toBe(true);
+  });
 });

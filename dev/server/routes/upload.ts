@@ -55,6 +55,62 @@ function parseMultipart(raw: Buffer, contentType: string | undefined): Part[] {
   return parts;
 }
 
+function fileAnswer(req: DevRequest, key: string, bytes: Buffer, type: string) {
+  const hash = createHash('sha1').update(bytes).digest('base64url');
+  files.set(key, { bytes, type });
+  return {
+    key,
+    hash,
+    fsize: bytes.length,
+    url: `${req.origin}/__dev/file?key=${encodeURIComponent(key)}`,
+  };
+}
+
+// Uploads in parts: init, one PUT a part, then the list of parts completes the file.
+interface PartUpload {
+  key: string | null;
+  parts: Map<number, Buffer>;
+}
+const partUploads = new Map<string, PartUpload>();
+const PART_PATH = /^\/buckets\/[^/]+\/objects\/([^/]+)\/uploads(?:\/([^/]+)(?:\/(\d+))?)?$/;
+
+function upToken(req: DevRequest): boolean {
+  return /^UpToken \S+$/.test(req.headers.authorization ?? '');
+}
+
+function partRequest(req: DevRequest) {
+  const match = PART_PATH.exec(req.path);
+  if (match === null || !upToken(req)) return { status: 401, body: { error: 'bad upload' } };
+  const [, encodedKey = '~', id, part] = match;
+  if (id === undefined) {
+    const uploadId = randomBytes(8).toString('hex');
+    const key = encodedKey === '~' ? null : Buffer.from(encodedKey, 'base64url').toString('utf8');
+    partUploads.set(uploadId, { key, parts: new Map() });
+    return { body: { uploadId, expireAt: Math.floor(Date.now() / 1000) + 3600 } };
+  }
+  const upload = partUploads.get(id);
+  if (upload === undefined) return { status: 612, body: { error: 'no such upload' } };
+  if (req.method === 'DELETE') {
+    partUploads.delete(id);
+    return { body: {} };
+  }
+  if (part !== undefined) {
+    const bytes = Buffer.from(req.rawBody);
+    upload.parts.set(Number(part), bytes);
+    const md5 = createHash('md5').update(bytes).digest('hex');
+    return { body: { etag: `${id}-${part}`, md5 } };
+  }
+  const body = req.body as { parts?: { partNumber: number }[]; mimeType?: string } | null;
+  const order = (body?.parts ?? []).map((p) => upload.parts.get(p.partNumber));
+  if (order.length === 0 || order.some((b) => b === undefined)) {
+    return { status: 400, body: { error: 'missing parts' } };
+  }
+  partUploads.delete(id);
+  const bytes = Buffer.concat(order as Buffer[]);
+  const key = upload.key ?? createHash('sha1').update(bytes).digest('base64url');
+  return { body: fileAnswer(req, key, bytes, body?.mimeType ?? 'application/octet-stream') };
+}
+
 function storeUpload(req: DevRequest) {
   const parts = parseMultipart(req.rawBody, req.headers['content-type']);
   const field = (n: string) => parts.find((p) => p.name === n);
@@ -63,22 +119,18 @@ function storeUpload(req: DevRequest) {
   if (file === undefined || token === undefined || token === '') {
     return { status: 400, body: { error: 'file or token missing' } };
   }
-  const hash = createHash('sha1').update(file.data).digest('base64url');
-  const key = field('key')?.data.toString('utf8') ?? hash;
-  files.set(key, { bytes: Buffer.from(file.data), type: file.type });
-  return {
-    body: {
-      key,
-      hash,
-      fsize: file.data.length,
-      url: `${req.origin}/__dev/file?key=${encodeURIComponent(key)}`,
-    },
-  };
+  const bytes = Buffer.from(file.data);
+  const key =
+    field('key')?.data.toString('utf8') ?? createHash('sha1').update(bytes).digest('base64url');
+  return { body: fileAnswer(req, key, bytes, file.type) };
 }
 
 export const uploadRoutes: Route[] = [
   { method: 'GET', path: '/image/token', handler: () => ok({ token: uploadToken() }) },
   { method: 'POST', path: '/', handler: storeUpload },
+  { method: 'POST', path: '/buckets/*', handler: partRequest },
+  { method: 'PUT', path: '/buckets/*', handler: partRequest },
+  { method: 'DELETE', path: '/buckets/*', handler: partRequest },
   {
     method: 'GET',
     path: '/__dev/file',

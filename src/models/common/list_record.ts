@@ -46,6 +46,11 @@ export class ListRecordMap {
     this.listRecord = listRecord;
   }
 
+  /** A new entry holding the same topic and the same record object. */
+  copy(): ListRecordMap {
+    return new ListRecordMap(this.key, this.data, this.listRecord);
+  }
+
   toString(): string {
     return `ListRecordMap(${this.key}, ${String(this.count)}, ${this.listRecord.toString()})`;
   }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AvatarBox } from './avatar_box';
 import { DEFAULT_HEAD_IMAGE } from './default_images';
 import { JsonReadError } from './json_reader';
-import { expectRequiredKeys, expectRoundTrip } from './record_test_kit';
+import { expectRequiredKeys, expectRoundTrip } from '../../../tests/support/record_test_kit';
 import { UserBase } from './user_base';
 import { UserGame } from './user_game';
 import { VipInfo } from './vip_info';

@@ -28,6 +28,7 @@ export function AudioRoomTopView(): ReactNode {
       <BouncingButton
         type={BouncingType.bigger}
         scaleDelta={0.05}
+        recognisedTap
         onTap={() => dialog('party_create')}
         data-testid="room-create"
       >
@@ -51,6 +52,7 @@ export function AudioRoomTopView(): ReactNode {
         <BouncingButton
           type={BouncingType.bigger}
           scaleDelta={0.05}
+          recognisedTap
           onTap={() => dialog('party_search')}
           data-testid="room-search"
         >
@@ -86,6 +88,7 @@ export function AudioRoomTopView(): ReactNode {
       <BouncingButton
         type={BouncingType.bigger}
         scaleDelta={0.05}
+        recognisedTap
         onTap={() => {
           void NativeAction.goNativeWebPage('/rank_audio');
         }}

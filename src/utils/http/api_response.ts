@@ -21,13 +21,6 @@ export class CompletedStatus {
   toString(): string {
     return `CompletedStatus.${this.name}`;
   }
-
-  /** `FAIL` for an envelope refused with 1001; anything else, a missing code too, succeeded. */
-  static of(body: unknown): CompletedStatus {
-    const code =
-      typeof body === 'object' && body !== null ? (body as Record<string, unknown>).code : null;
-    return code === 1001 ? CompletedStatus.FAIL : CompletedStatus.SUCCESS;
-  }
 }
 
 /** What every repository operation gives its callers: a body that arrived, or a failure. */
@@ -37,10 +30,16 @@ export class ApiResponse<T> {
     readonly data: T | null = null,
     readonly message: AppException | null = null,
     readonly completedStatus: CompletedStatus | null = null,
+    /** The envelope's code, so a caller can tell 1000 from another success; null on errors. */
+    readonly code: number | null = null,
   ) {}
 
-  static completed<T>(data: T | null, completedStatus: CompletedStatus): ApiResponse<T> {
-    return new ApiResponse<T>(Status.COMPLETED, data, null, completedStatus);
+  static completed<T>(
+    data: T | null,
+    completedStatus: CompletedStatus,
+    code: number | null = null,
+  ): ApiResponse<T> {
+    return new ApiResponse<T>(Status.COMPLETED, data, null, completedStatus, code);
   }
 
   static error<T>(exception: AppException | null): ApiResponse<T> {

@@ -11,7 +11,12 @@ import {
 } from './app_exceptions';
 import { Http } from './http';
 import { HttpUtils } from './http_utils';
-import { answer, BASE, server, setupHttpTestServer } from './http_test_support';
+import {
+  answer,
+  BASE,
+  server,
+  setupHttpTestServer,
+} from '../../../tests/support/http_test_support';
 
 setupHttpTestServer();
 

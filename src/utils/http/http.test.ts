@@ -3,8 +3,15 @@ import { describe, it, expect, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { Application } from '../../routers/application';
 import { Http } from './http';
+import { transportException } from './app_exceptions';
 import { HttpUtils, setLanguageSwitcher } from './http_utils';
-import { answer, BASE, consoleLines, server, setupHttpTestServer } from './http_test_support';
+import {
+  answer,
+  BASE,
+  consoleLines,
+  server,
+  setupHttpTestServer,
+} from '../../../tests/support/http_test_support';
 
 const state = setupHttpTestServer();
 const ok = { code: 1000, data: { a: 1 } };
@@ -47,6 +54,25 @@ describe('HttpUtils requests', () => {
     ]);
     expect(state.seen[0]?.headers).not.toHaveProperty('x-access-token');
     expect(state.seen[1]?.headers['x-access-token']).toBe('tok-123');
+  });
+
+  it('fails a request with the token that is redirected, and sends the token nowhere else', async () => {
+    Application.accessToken = 'tok-123';
+    const elsewhere = vi.fn(() => HttpResponse.json(ok));
+    server.use(
+      http.get(`${BASE}/moved`, () => HttpResponse.redirect('https://other.test/moved', 302)),
+      http.get(`${BASE}/here`, () => HttpResponse.redirect(`${BASE}/config`, 307)),
+      http.get('https://other.test/moved', elsewhere),
+    );
+    for (const path of ['/moved', '/here']) {
+      const failure: unknown = await HttpUtils.get(path, { noCache: true }).catch(
+        (e: unknown) => e,
+      );
+      expect(failure).toMatchObject({ code: 'ERR_NETWORK' });
+      expect(transportException(failure)?.code).toBe(-1);
+    }
+    expect(elsewhere).not.toHaveBeenCalled();
+    expect(state.seen.map((r) => r.url)).toEqual([`${BASE}/moved`, `${BASE}/here`]);
   });
 
   it('reads the base address at every request', async () => {

@@ -41,6 +41,19 @@ function originOf(address: string): string | null {
   }
 }
 
+/**
+ * The options of a request that carries the access token: it follows no redirect and fails as a
+ * transport failure instead. A browser hands every request header on to wherever a redirect
+ * points, and tells nothing of where that is before following it.
+ */
+function noRedirectWith(
+  token: Readonly<Record<string, string>>,
+  options: AxiosRequestConfig,
+): AxiosRequestConfig {
+  if (Object.keys(token).length === 0) return options;
+  return { ...options, adapter: 'fetch', fetchOptions: { redirect: 'error' } };
+}
+
 /** The module's one HTTP client: defaults, the interceptor chain, and the access token. */
 export class Http {
   private static _instance: Http | null = null;
@@ -117,9 +130,13 @@ export class Http {
     params: Readonly<Record<string, unknown>> | null,
   ): Promise<unknown> {
     const url = this._getFinalPath(path);
-    const options = this.getFinalOption(
-      { extra: { refresh: false, noCache, cacheKey: null, cacheDisk: false } },
-      this._authorizationFor(url),
+    const token = this._authorizationFor(url);
+    const options = noRedirectWith(
+      token,
+      this.getFinalOption(
+        { extra: { refresh: false, noCache, cacheKey: null, cacheDisk: false } },
+        token,
+      ),
     );
     const response = await this.client.get<unknown>(url, {
       ...options,
@@ -131,7 +148,8 @@ export class Http {
 
   async post(path: string, data: Readonly<Record<string, unknown>> | null): Promise<unknown> {
     const url = this._getFinalPath(path);
-    const options = this.getFinalOption({}, this._authorizationFor(url));
+    const token = this._authorizationFor(url);
+    const options = noRedirectWith(token, this.getFinalOption({}, token));
     const response = await this.client.post<unknown>(url, data ?? undefined, {
       ...options,
       signal: this.cancelToken.signal,

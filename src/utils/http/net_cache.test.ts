@@ -2,7 +2,12 @@
 import { describe, it, expect, vi } from 'vitest';
 import { Http } from './http';
 import { HttpUtils } from './http_utils';
-import { answer, BASE, consoleLines, setupHttpTestServer } from './http_test_support';
+import {
+  answer,
+  BASE,
+  consoleLines,
+  setupHttpTestServer,
+} from '../../../tests/support/http_test_support';
 import { NetCacheInterceptor } from './net_cache';
 
 const state = setupHttpTestServer();

@@ -22,7 +22,10 @@ export class QzLogInterceptor implements HttpInterceptor {
     this._printKV('uri', requestUri(config));
     this._printKV('method', (config.method ?? 'get').toUpperCase());
     this._printKV('responseType', config.responseType ?? 'json');
-    this._printKV('followRedirects', config.maxRedirects !== 0);
+    this._printKV(
+      'followRedirects',
+      config.maxRedirects !== 0 && config.fetchOptions?.redirect !== 'error',
+    );
     this._printKV('connectTimeout', config.connectTimeout ?? config.timeout ?? 0);
     this._printKV('sendTimeout', config.sendTimeout ?? 0);
     this._printKV('receiveTimeout', config.receiveTimeout ?? config.timeout ?? 0);

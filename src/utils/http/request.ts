@@ -46,7 +46,7 @@ export class Envelope {
 
   /** A completed result carrying this envelope's status. */
   completed<T>(data: T | null): ApiResponse<T> {
-    return ApiResponse.completed(data, this.completedStatus);
+    return ApiResponse.completed(data, this.completedStatus, this.code);
   }
 }
 

@@ -1,19 +1,20 @@
 // @vitest-environment node
-import { describe, it, expect, vi, beforeEach, type MockInstance } from 'vitest';
-import { UICommon } from '../../widgets/commons/ui_common';
+import { describe, it, expect, vi, beforeEach, type MockInstance, type Mock } from 'vitest';
 import { NativeAction } from '../native_action';
 import { ApiResponse, CompletedStatus, Status } from './api_response';
 import { AppException } from './app_exceptions';
 import { ResponseMiddleware, setNetworkRequestFailedText } from './response_middleware';
+import { setToastSink } from '../toast_sink';
 
-let toast: MockInstance<typeof UICommon.toast>;
+let toast: Mock<(message: string) => void>;
 let dialog: MockInstance<typeof NativeAction.goNativeDialog>;
 let lines: string[];
 
 beforeEach(() => {
   lines = [];
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
-  toast = vi.spyOn(UICommon, 'toast').mockImplementation(() => undefined);
+  toast = vi.fn<(message: string) => void>();
+  setToastSink(toast);
   dialog = vi.spyOn(NativeAction, 'goNativeDialog').mockResolvedValue(null);
   setNetworkRequestFailedText(() => null);
 });
@@ -73,14 +74,5 @@ describe('ApiResponse', () => {
     );
     expect(String(CompletedStatus.SUCCESS)).toBe('CompletedStatus.SUCCESS');
     expect(ApiResponse.error(null).status).toBe(Status.ERROR);
-  });
-
-  it('counts only 1001 as a refusal', () => {
-    expect([{ code: 1001 }, { code: 1000 }, {}, null].map((b) => CompletedStatus.of(b))).toEqual([
-      CompletedStatus.FAIL,
-      CompletedStatus.SUCCESS,
-      CompletedStatus.SUCCESS,
-      CompletedStatus.SUCCESS,
-    ]);
   });
 });

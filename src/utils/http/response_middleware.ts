@@ -1,8 +1,8 @@
 import { debugPrint } from '../../platform/print';
 import { textForm } from '../../platform/text_form';
-import { UICommon } from '../../widgets/commons/ui_common';
 import { NativeAction } from '../native_action';
 import { MalformedEnvelope } from './app_exceptions';
+import { showToast } from '../toast_sink';
 
 /**
  * The localised "network request failed" text of the root navigator's context, or null when no
@@ -48,11 +48,11 @@ export class ResponseMiddleware {
     try {
       if (message !== null && message !== undefined) {
         if (typeof message !== 'string') throw new TypeError('message is not text');
-        UICommon.toast(message);
+        showToast(message);
         return;
       }
       const fallback = networkRequestFailedText();
-      if (fallback !== null) UICommon.toast(fallback);
+      if (fallback !== null) showToast(fallback);
     } catch {
       debugPrint('==1001===错误信息提示，处理出错');
     }

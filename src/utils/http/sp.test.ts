@@ -49,18 +49,26 @@ describe('SpUtil', () => {
     expect(sp.getJSON('location')).toEqual({ place: { id: 'a' }, list: [{ id: 'a' }] });
   });
 
-  it.each<[string, string, (sp: SpUtil) => unknown]>([
-    ['text read as an integer', 'string:abc', (sp) => sp.getInt('k')],
-    ['integer read as text', 'int:3', (sp) => sp.getString('k')],
-    ['integer read as JSON', 'int:3', (sp) => sp.getJSON('k')],
-    ['text that is not JSON', 'string:{broken', (sp) => sp.getJSON('k')],
-    ['boolean read as an integer', 'bool:true', (sp) => sp.getInt('k')],
-  ])('%s is absent and removed', async (_name, raw, read) => {
-    const sp = await start({ k: raw, other: 'int:1' });
-    expect(read(sp)).toBeNull();
+  it.each<[string, string, (sp: SpUtil) => unknown, (sp: SpUtil) => unknown]>([
+    ['text read as an integer', 'string:abc', (sp) => sp.getInt('k'), (sp) => sp.getString('k')],
+    ['integer read as text', 'int:3', (sp) => sp.getString('k'), (sp) => sp.getInt('k')],
+    ['integer read as JSON', 'int:3', (sp) => sp.getJSON('k'), (sp) => sp.getInt('k')],
+    ['boolean read as an integer', 'bool:true', (sp) => sp.getInt('k'), (sp) => sp.getBool('k')],
+  ])('%s is absent for that getter and kept', async (_name, raw, wrong, right) => {
+    const sp = await start({ k: raw });
+    const value = right(sp);
+    expect(wrong(sp)).toBeNull();
+    await settle();
+    expect(localStorage.getItem(PREFIX + 'k')).toBe(raw);
+    expect(right(await start())).toEqual(value);
+  });
+
+  it('text that is not JSON is absent and removed; other keys stay', async () => {
+    const sp = await start({ k: 'string:{broken', other: 'int:1' });
+    expect(sp.getJSON('k')).toBeNull();
     await settle();
     expect(localStorage.getItem(PREFIX + 'k')).toBeNull();
-    expect((await start()).getInt('k')).toBeNull();
+    expect((await start()).getString('k')).toBeNull();
     expect(sp.getInt('other')).toBe(1);
   });
 

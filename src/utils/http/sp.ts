@@ -19,8 +19,9 @@ function jsonReplacer(_key: string, value: unknown): unknown {
 
 /**
  * The module's only access to the preferences. Getters are synchronous and read the in-memory
- * copy. A stored value that cannot be read as the kind asked for is treated as absent and
- * removed, so a damaged preference never stops the module.
+ * copy. A value of another kind than the getter's is absent for that getter and kept; a value
+ * that cannot be decoded at all is treated as absent and removed, so a damaged preference never
+ * stops the module.
  */
 export class SpUtil {
   private static _instance: SpUtil | null = null;
@@ -50,10 +51,8 @@ export class SpUtil {
   private _read<K extends PreferenceValue['kind']>(key: string, kind: K): KindValue[K] | null {
     const stored = this._store.get(key);
     if (stored === null) return null;
-    if (stored.kind !== kind) {
-      this._discard(key);
-      return null;
-    }
+    // A getter of another kind gets nothing; the value keeps its own kind and stays.
+    if (stored.kind !== kind) return null;
     return stored.value as KindValue[K];
   }
 

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { S } from '../../generated/l10n';
+import { useS } from '../../generated/l10n';
 import { useBuildContext } from '../../platform/navigator';
+import { useTap } from '../../platform/tap_gesture';
 import { NavigatorUtil } from '../../routers/navigator_util';
 import { QzHelp } from '../../utils/help';
 import { sp, w } from '../../utils/screen_util';
@@ -31,11 +32,13 @@ function InkBox(props: {
   testId: string;
   height?: number;
 }): ReactNode {
+  // A drag that pulls the list and ends on the box does not open the room.
+  const tap = useTap(props.onTap);
   return (
     <button
       type="button"
       data-testid={props.testId}
-      onClick={props.onTap}
+      {...tap}
       style={{
         display: 'block',
         width: '100%',
@@ -99,6 +102,8 @@ export const RoomHeaderMyRoom = memo(function RoomHeaderMyRoom({
 }: RoomCellProps): ReactNode {
   const kind = roomKind(room);
   const context = useBuildContext();
+  // Read through the hook so that the memoised header follows a language switch.
+  const s = useS();
   return (
     <div
       data-testid="my-room-header"
@@ -106,13 +111,12 @@ export const RoomHeaderMyRoom = memo(function RoomHeaderMyRoom({
     >
       <div style={{ display: 'flex', alignItems: 'center', height: w(75) }}>
         <img src="assets/images/me/home.png" alt="" width={w(40)} height={w(40)} />
-        <span style={{ marginLeft: w(8), color: '#383838', fontSize: w(26) }}>
-          {S.current.my_rooms}
-        </span>
+        <span style={{ marginLeft: w(8), color: '#383838', fontSize: w(26) }}>{s.my_rooms}</span>
         <div style={{ marginLeft: 'auto' }}>
           <BouncingButton
             type={BouncingType.bigger}
             scaleDelta={0.05}
+            recognisedTap
             onTap={() => {
               void NavigatorUtil.push('myRoomList', { context }).catch(() => null);
             }}

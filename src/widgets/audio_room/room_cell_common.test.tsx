@@ -84,13 +84,18 @@ describe('cell pictures in reused cells', () => {
     expect(img.classList.contains('rc-wait')).toBe(false);
   });
 
-  it('a seat that fails falls back to the default head picture, then to the grey disc', () => {
+  it('a seat that fails falls back to the default head picture, its bundled copy, then the grey disc', () => {
     const { container } = render(
       <SeatAvatar user={member('https://img.test/gone.png')} variant="seat" />,
     );
     const img = container.querySelector('img')!;
     fireEvent.error(img);
     expect(img.src).toBe(DEFAULT_HEAD_IMAGE);
+    fireEvent.error(img);
+    expect(img.src).toMatch(/\/assets\/images\/common\/default_head\.png$/);
+    // Once the default address has failed, the next empty seat asks for the bundled copy.
+    const next = render(<SeatAvatar user={null} variant="seat" />);
+    expect(next.container.querySelector('img')!.src).toBe(img.src);
     fireEvent.error(img);
     expect(img.src).toMatch(/^data:image\/gif/);
     // The blank picture failing too changes nothing.

@@ -21,7 +21,12 @@ import { LockCircle } from './room_normal_cell';
 export const RoomFMCell = memo(function RoomFMCell({ room, onTap }: RoomCellProps): ReactNode {
   const n = room.users.length;
   return (
-    <BouncingButton type={BouncingType.smaller} scaleDelta={0.01} onTap={() => onTap?.(room)}>
+    <BouncingButton
+      type={BouncingType.smaller}
+      scaleDelta={0.01}
+      recognisedTap
+      onTap={() => onTap?.(room)}
+    >
       <div
         data-testid="room-fm-cell"
         style={{

@@ -1,6 +1,6 @@
 import { memo, useInsertionEffect, type ReactNode } from 'react';
 import { RoomUIType, type RoomInfo } from '../../models/room_info';
-import { S } from '../../generated/l10n';
+import { useS } from '../../generated/l10n';
 import { QzHelp } from '../../utils/help';
 import { w } from '../../utils/screen_util';
 import { AvatarPlatformBox } from '../commons/avatar_platform_box';
@@ -34,11 +34,16 @@ export const RoomNormalCell = memo(function RoomNormalCell({ room, onTap }: Room
   const layout = bigger ? 'bigger' : 'normal';
   return (
     <div data-testid="room-cell" data-room-id={room.roomId} className={`rc-row rc-row-${layout}`}>
-      <BouncingButton type={BouncingType.smaller} scaleDelta={0.01} onTap={() => onTap?.(room)}>
+      <BouncingButton
+        type={BouncingType.smaller}
+        scaleDelta={0.01}
+        recognisedTap
+        onTap={() => onTap?.(room)}
+      >
         <div className={`rc-card rc-${layout}${room.isIdRoom ? ' rc-id' : ''}`}>
           <CoverSquare room={room} bigger={bigger} />
           <div className="rc-content">
-            {bigger ? <div className="rc-hot">{S.current.hot_room_title}</div> : null}
+            {bigger ? <HotTag /> : null}
             <RoomTitle room={room} bigger={bigger} />
             {bigger ? <StackedMembers room={room} /> : <Seats room={room} />}
             <LevelBadge level={room.roomLevel} />
@@ -57,6 +62,11 @@ export const RoomNormalCell = memo(function RoomNormalCell({ room, onTap }: Room
     </div>
   );
 });
+
+// Its own reader of the language: the memoised card does not redraw when the language changes.
+function HotTag(): ReactNode {
+  return <div className="rc-hot">{useS().hot_room_title}</div>;
+}
 
 function CoverSquare({ room, bigger }: { room: RoomInfo; bigger: boolean }): ReactNode {
   const kind = roomKind(room);

@@ -149,7 +149,9 @@ export function AvatarBoxView({
     <div
       role="button"
       tabIndex={0}
-      onClick={() => {
+      onClick={(e) => {
+        // The avatar's own tap wins over a tappable row around it.
+        e.stopPropagation();
         openAvatarProfile(user, onTap);
       }}
       style={{ display: 'inline-block', cursor: 'pointer' }}

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { afterEach, describe, it, expect, vi } from 'vitest';
 import { cleanup, act, fireEvent, render, screen } from '@testing-library/react';
 import { BouncingButton, BouncingType } from './bouncing_button';
@@ -61,6 +62,82 @@ describe('BouncingButton', () => {
   });
 });
 
+describe('BouncingButton with a recognised tap', () => {
+  // A browser sends the click after the lift; the press's path decides whether it taps.
+  function press(el: HTMLElement, pointerType: string, path: [number, number][]) {
+    const [start = [0, 0]] = path;
+    fireEvent.pointerDown(el, { pointerId: 1, pointerType, clientX: start[0], clientY: start[1] });
+    for (const [x, y] of path.slice(1)) {
+      fireEvent.pointerMove(el, { pointerId: 1, pointerType, clientX: x, clientY: y });
+    }
+    fireEvent.pointerUp(el, { pointerId: 1, pointerType });
+    fireEvent.click(el);
+  }
+
+  it.each<[string, string, [number, number][], number]>([
+    [
+      'a mouse press held still',
+      'mouse',
+      [
+        [10, 10],
+        [12, 13],
+      ],
+      1,
+    ],
+    [
+      'a mouse drag that pulls the list',
+      'mouse',
+      [
+        [10, 10],
+        [10, 20],
+        [10, 90],
+      ],
+      0,
+    ],
+    [
+      'a mouse drag that comes back',
+      'mouse',
+      [
+        [10, 10],
+        [10, 40],
+        [10, 10],
+      ],
+      0,
+    ],
+    [
+      'a finger that wavers a little',
+      'touch',
+      [
+        [10, 10],
+        [18, 20],
+      ],
+      1,
+    ],
+    [
+      'a finger dragged across',
+      'touch',
+      [
+        [10, 10],
+        [10, 60],
+      ],
+      0,
+    ],
+  ])('%s', (_name, pointerType, path, taps) => {
+    const { el, onTap, haptic } = setup({ recognisedTap: true });
+    press(el, pointerType, path);
+    expect(onTap).toHaveBeenCalledTimes(taps);
+    // The lift bounces back and ticks whether or not it tapped.
+    expect(haptic).toHaveBeenCalledTimes(1);
+    expect(el.style.transform).toBe('scale(1)');
+  });
+
+  it('a click without a press (the keyboard) taps', () => {
+    const { el, onTap } = setup({ recognisedTap: true });
+    fireEvent.click(el);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('BouncingGesture', () => {
   it('taps at once, ticks 50 ms later only when asked, and survives its own removal', () => {
     vi.useFakeTimers();
@@ -93,6 +170,30 @@ describe('BouncingGesture', () => {
         vi.advanceTimersByTime(100);
       });
       expect(onTap).toHaveBeenCalledTimes(2);
+      expect(haptic).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('still ticks when its tap removes it', () => {
+    vi.useFakeTimers();
+    try {
+      const haptic = vi.spyOn(HapticFeedback, 'lightImpact').mockImplementation(() => undefined);
+      function Closing() {
+        const [shown, setShown] = useState(true);
+        return shown ? (
+          <BouncingGesture onTap={() => setShown(false)} data-testid="g">
+            x
+          </BouncingGesture>
+        ) : null;
+      }
+      render(<Closing />);
+      fireEvent.click(screen.getByTestId('g'));
+      expect(screen.queryByTestId('g')).toBeNull();
+      act(() => {
+        vi.advanceTimersByTime(50);
+      });
       expect(haptic).toHaveBeenCalledTimes(1);
     } finally {
       vi.useRealTimers();

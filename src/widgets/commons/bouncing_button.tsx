@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useTap } from '../../platform/tap_gesture';
 import { HapticFeedback } from './haptic_feedback';
 
 /** Whether a bouncing child grows or shrinks. */
@@ -28,6 +29,11 @@ interface BouncingButtonProps {
   /** A sideways move of more than 5 px undoes the bounce (the tap still comes on release). */
   cancelOnMove?: boolean;
   onTap?: () => void;
+  /**
+   * Taps only on a recognised tap: a press that moved past the slop (a mouse drag that pulls the
+   * list, a scroll) still bounces and ticks but does not tap.
+   */
+  recognisedTap?: boolean;
   className?: string;
   'data-testid'?: string;
 }
@@ -42,9 +48,11 @@ export function BouncingButton({
   scaleDelta = 0.05,
   cancelOnMove = false,
   onTap,
+  recognisedTap = false,
   className,
   'data-testid': testId,
 }: BouncingButtonProps): ReactNode {
+  const tapHandlers = useTap(recognisedTap ? onTap : null);
   // The delta in force is the one seen when the button was first inserted.
   const [delta] = useState(scaleDelta);
   const [pressed, setPressed] = useState(false);
@@ -57,7 +65,7 @@ export function BouncingButton({
     downX.current = null;
     if (tap) HapticFeedback.lightImpact();
     setPressed(false);
-    if (tap) onTap?.();
+    if (tap && !recognisedTap) onTap?.();
   };
 
   useEffect(
@@ -72,7 +80,9 @@ export function BouncingButton({
       className={className}
       data-testid={testId}
       data-pressed={pressed ? '' : undefined}
+      onClick={recognisedTap ? tapHandlers.onClick : undefined}
       onPointerDown={(e) => {
+        if (recognisedTap) tapHandlers.onPointerDown(e);
         // One finger at a time: a second finger neither restarts nor doubles the tap.
         if (pointerId.current !== null) return;
         pointerId.current = e.pointerId;
@@ -86,6 +96,7 @@ export function BouncingButton({
         setPressed(true);
       }}
       onPointerMove={(e) => {
+        if (recognisedTap) tapHandlers.onPointerMove(e);
         if (!cancelOnMove || pointerId.current !== e.pointerId || downX.current === null) return;
         if (Math.abs(e.clientX - downX.current) > 5) setPressed(false);
       }}

@@ -43,15 +43,11 @@ export function BouncingGesture({
   const [delta] = useState(scaleDelta);
   const [bounced, setBounced] = useState(false);
   const mounted = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
     mounted.current = true;
-    const pending = timers.current;
     return () => {
       mounted.current = false;
-      for (const t of pending) clearTimeout(t);
-      pending.clear();
     };
   }, []);
 
@@ -65,14 +61,12 @@ export function BouncingGesture({
         debugPrint('====BouncingGestureType=====');
         setBounced(true);
         onTap?.();
-        // The tap may have removed this view; then neither the tick nor the way back runs.
-        if (!mounted.current) return;
-        const t = setTimeout(() => {
-          timers.current.delete(t);
+        // The tick belongs to the tap, so it comes even when the tap has removed this view;
+        // only the way back needs the view.
+        setTimeout(() => {
           if (haptic) HapticFeedback.lightImpact();
           if (mounted.current) setBounced(false);
         }, BOUNCE_MS);
-        timers.current.add(t);
       }}
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') {

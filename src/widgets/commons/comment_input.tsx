@@ -1,5 +1,12 @@
-import { useInsertionEffect, useRef, type ReactNode, type RefObject } from 'react';
+import {
+  useCallback,
+  useInsertionEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { useS } from '../../generated/l10n';
+import { FocusNode, TextEditingController } from '../../platform/text_editing';
 import { Application } from '../../routers/application';
 import { NativeAction } from '../../utils/native_action';
 import { w } from '../../utils/screen_util';
@@ -9,24 +16,44 @@ import { ensureKitStyles } from './kit_styles';
 import { LinearGradientMask } from './linear_gradient_mask';
 
 interface CommentInputProps {
-  /** The text field; holds its text and takes the keyboard focus. */
-  inputRef?: RefObject<HTMLInputElement | null>;
-  defaultValue?: string;
+  /** The field's text: the page reads and clears it. */
+  controller?: TextEditingController;
+  /** The field's keyboard focus: the page focuses the bar and hears it lose the focus. */
+  focusNode?: FocusNode;
   hintText?: string | null;
+  /** The keyboard's send key, with the text typed. */
   onSubmitted?: (text: string) => void;
 }
 
+// What the user types goes to the page's controller.
+function typed(controller: TextEditingController, text: string): void {
+  controller.text = text;
+}
+
 /** The comment bar at the bottom of a post's page. */
-export function CommentInput({
-  inputRef,
-  defaultValue,
-  hintText,
-  onSubmitted,
-}: CommentInputProps): ReactNode {
+export function CommentInput(props: CommentInputProps): ReactNode {
   useInsertionEffect(ensureKitStyles, []);
   const s = useS();
-  const ownRef = useRef<HTMLInputElement>(null);
-  const field = inputRef ?? ownRef;
+  const [ownController] = useState(() => new TextEditingController());
+  const [ownFocus] = useState(() => new FocusNode());
+  const controller = props.controller ?? ownController;
+  const focusNode = props.focusNode ?? ownFocus;
+  const { hintText, onSubmitted } = props;
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      controller.addListener(onChange);
+      return () => {
+        controller.removeListener(onChange);
+      };
+    },
+    [controller],
+  );
+  const text = useSyncExternalStore(
+    subscribe,
+    () => controller.text,
+    () => controller.text,
+  );
+  const attach = useCallback((el: HTMLInputElement | null) => focusNode._attach(el), [focusNode]);
   const tourist = Application.isTourist;
   return (
     <div
@@ -51,7 +78,7 @@ export function CommentInput({
             void NativeAction.goNativeDialog('tourists_login');
             return;
           }
-          field.current?.focus();
+          focusNode.requestFocus();
         }}
         data-testid="comment-input-icon"
       >
@@ -62,17 +89,22 @@ export function CommentInput({
         </div>
       </BouncingButton>
       <input
-        ref={field}
+        ref={attach}
         type="text"
         className="qz-comment-input"
-        defaultValue={defaultValue}
+        value={text}
+        onChange={(e) => {
+          typed(controller, e.currentTarget.value);
+        }}
+        onFocus={() => focusNode._changed(true)}
+        onBlur={() => focusNode._changed(false)}
         disabled={tourist}
         placeholder={hintText ?? s.placeholder_feed_comment}
         enterKeyHint="send"
         onKeyDown={(e) => {
           if (e.key === 'Enter' && !e.nativeEvent.isComposing) {
             e.preventDefault();
-            onSubmitted?.(e.currentTarget.value);
+            onSubmitted?.(controller.text);
           }
         }}
         style={{

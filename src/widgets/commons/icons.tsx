@@ -64,6 +64,22 @@ const GLYPHS: ReadonlyMap<number, ReactNode> = new Map<number, ReactNode>([
       d="M6.3 4.9 12 10.6l5.7-5.7a1 1 0 1 1 1.4 1.4L13.4 12l5.7 5.7a1 1 0 0 1-1.4 1.4L12 13.4l-5.7 5.7a1 1 0 0 1-1.4-1.4l5.7-5.7-5.7-5.7a1 1 0 0 1 1.4-1.4z"
     />,
   ],
+  // small forward arrow
+  [
+    0xe8ac,
+    <path
+      key="p"
+      d="M9.3 6.3a1 1 0 0 0 0 1.4l4.3 4.3-4.3 4.3a1 1 0 1 0 1.4 1.4l5-5a1 1 0 0 0 0-1.4l-5-5a1 1 0 0 0-1.4 0z"
+    />,
+  ],
+  // drop-down
+  [
+    0xe689,
+    <path
+      key="p"
+      d="M6.4 9h11.2a.8.8 0 0 1 .6 1.3l-5.6 6.2a.8.8 0 0 1-1.2 0l-5.6-6.2A.8.8 0 0 1 6.4 9z"
+    />,
+  ],
 ]);
 
 /** A gradient that icons below paint themselves with instead of their colour. */

@@ -3,7 +3,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Overlay, OverlayRoot } from '../../platform/overlay';
 import { appStore, resetAppStores } from '../../platform/provider';
 import { ConfigProvider } from '../../providers/config';
-import { closeIntroEntry, showIntroEntry } from './intro_entry';
+import { UICommon } from '../commons/ui_common';
+import { showIntroEntry } from './intro_entry';
 
 function target(left: number, top: number, width: number, height: number) {
   const el = document.createElement('div');
@@ -54,18 +55,21 @@ describe('coach mark', () => {
   });
 
   it('a second coach mark replaces the first; closing when none is up changes nothing', () => {
+    let second: ReturnType<typeof UICommon.showIntroEntry> = null;
     act(() => {
-      showIntroEntry(target(0, 100, 10, 10), <p>first</p>);
-      showIntroEntry(target(0, 200, 10, 10), <p>second</p>);
+      UICommon.showIntroEntry(target(0, 100, 10, 10), <p>first</p>);
+      second = UICommon.showIntroEntry(target(0, 200, 10, 10), <p>second</p>);
     });
     expect(screen.getAllByTestId('intro-mask')).toHaveLength(1);
     expect(screen.getByText('second')).toBeInTheDocument();
+    expect(UICommon.preIntroEntry).toBe(second);
     act(() => {
-      closeIntroEntry();
+      UICommon.closeIntroEntry();
       vi.advanceTimersByTime(200);
-      closeIntroEntry();
+      UICommon.closeIntroEntry();
     });
     expect(screen.queryByTestId('intro-mask')).toBeNull();
+    expect(UICommon.preIntroEntry).toBeNull();
     expect(appStore(ConfigProvider).showPlatformWidget).toBe(true);
   });
 });

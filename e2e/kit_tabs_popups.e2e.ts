@@ -1,0 +1,121 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { DEV } from './support/ports';
+
+const GALLERY = `${DEV}/dev/gallery.html`;
+
+test.use({ viewport: { width: 375, height: 667 } });
+
+async function box(
+  locator: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  const b = await locator.boundingBox();
+  if (b === null) throw new Error('not on screen');
+  return b;
+}
+
+const centre = (b: { x: number; width: number }): number => b.x + b.width / 2;
+
+async function open(page: Page, section: string): Promise<void> {
+  await page.goto(GALLERY, { waitUntil: 'networkidle' });
+  await page.getByText(section, { exact: true }).scrollIntoViewIfNeeded();
+}
+
+test.describe('tab bar', () => {
+  test('a tap on the second title moves the underline under it and shows its page', async ({
+    page,
+  }) => {
+    await open(page, 'QzTabBar / TabBarView');
+    const bar = page.getByTestId('tabs-two');
+    const indicator = bar.getByTestId('tab-indicator');
+    const friends = bar.getByRole('tab', { name: 'Friends' });
+    const message = bar.getByRole('tab', { name: 'Message' });
+    expect(Math.abs(centre(await box(indicator)) - centre(await box(message)))).toBeLessThan(1);
+
+    await friends.click();
+    await expect(friends).toHaveAttribute('aria-selected', 'true');
+    await expect(async () => {
+      expect(Math.abs(centre(await box(indicator)) - centre(await box(friends)))).toBeLessThan(1);
+      const pageBox = await box(bar.getByTestId('tab-page-1'));
+      const view = await box(bar.getByTestId('tab-bar-view'));
+      expect(Math.abs(pageBox.x - view.x)).toBeLessThan(1);
+    }).toPass({ timeout: 2000 });
+    // Thick, round-ended and as wide as the title less its padding on each side.
+    const line = await box(indicator);
+    expect(line.height).toBe(6);
+    expect(line.y + line.height).toBeCloseTo((await box(friends)).y + 52, 0);
+    await page.screenshot({ path: 'test-results/kit_tabs_tapped.png' });
+  });
+
+  test('a drag of the pages moves the underline with the finger', async ({ page }) => {
+    await open(page, 'QzTabBar / TabBarView');
+    const bar = page.getByTestId('tabs-two');
+    const indicator = bar.getByTestId('tab-indicator');
+    const view = await box(bar.getByTestId('tab-bar-view'));
+    const first = centre(await box(bar.getByRole('tab', { name: 'Message' })));
+    const second = centre(await box(bar.getByRole('tab', { name: 'Friends' })));
+
+    const y = view.y + view.height / 2;
+    await page.mouse.move(view.x + view.width - 20, y);
+    await page.mouse.down();
+    // Six tenths of a page to the left, held there.
+    const steps = 10;
+    for (let i = 1; i <= steps; i++) {
+      await page.mouse.move(view.x + view.width - 20 - view.width * 0.6 * (i / steps), y);
+    }
+    await page.waitForTimeout(100);
+    const mid = centre(await box(indicator));
+    expect(mid).toBeGreaterThan(first + 10);
+    expect(mid).toBeLessThan(second - 10);
+    expect(Math.abs(mid - (first + 0.6 * (second - first)))).toBeLessThan(15);
+    await page.screenshot({ path: 'test-results/kit_tabs_dragging.png' });
+    await page.mouse.up();
+    // Released past half-way, it settles on the second page.
+    await expect(bar.getByRole('tab', { name: 'Friends' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    const friends = bar.getByRole('tab', { name: 'Friends' });
+    await expect(async () => {
+      expect(Math.abs(centre(await box(indicator)) - centre(await box(friends)))).toBeLessThan(1);
+    }).toPass({ timeout: 2000 });
+  });
+});
+
+test.describe('popup menu', () => {
+  async function longPress(page: Page, target: Locator): Promise<void> {
+    const b = await box(target);
+    await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(650);
+    await page.mouse.up();
+  }
+
+  test('runs its action on pointer-down and closes on a touch elsewhere', async ({ page }) => {
+    await open(page, 'QzCustomPopupManager / BubbleWidget');
+    const right = page.getByTestId('long-press-Right post');
+    await longPress(page, right);
+    const bubble = page.getByTestId('popup-bubble');
+    await expect(bubble).toBeVisible();
+    // Two actions: 176 wide, ending 20 from the screen's right edge, its arrow 6 above the text.
+    const b = await box(bubble);
+    expect(b.width).toBe(176);
+    expect(b.x + b.width).toBeCloseTo(355, 0);
+    expect(b.y + 36).toBeCloseTo((await box(right)).y - 6, 0);
+    await page.screenshot({ path: 'test-results/kit_popup.png' });
+
+    // A touch elsewhere closes it and reaches what it touched.
+    const rightLabel = page.getByText('Long-press a text; touch anywhere else to close.');
+    await rightLabel.click();
+    await expect(bubble).toHaveCount(0);
+
+    await longPress(page, page.getByTestId('long-press-Left post'));
+    const copy = page.getByRole('menuitem', { name: 'Copy' });
+    const c = await box(copy);
+    await page.mouse.move(c.x + c.width / 2, c.y + c.height / 2);
+    // The action runs while the finger is still down.
+    await page.mouse.down();
+    await expect(page.getByTestId('popup-result')).toHaveText('Copy: Left post');
+    await expect(bubble).toHaveCount(0);
+    await page.mouse.up();
+  });
+});

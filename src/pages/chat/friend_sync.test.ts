@@ -1,0 +1,53 @@
+// @vitest-environment node
+import { describe, it, expect, vi, beforeEach } from 'vitest';
+import { ChatFriendsProvider, FriendAsyncStatus } from '../../providers/chat_friends_provider';
+import { FriendSqlUtil } from '../../utils/friend_sql_util';
+import { freshDb, friend } from '../../../tests/fixtures/local_store';
+import { friendItem, stubChatServer } from '../../../tests/support/chat_server';
+import { FriendSync } from './friend_sync';
+
+const PAGES = '/friend/pageList';
+const asked = (seen: string[]) =>
+  seen.filter((s) => s.startsWith(PAGES)).map((s) => Number(/page=(\d+)/.exec(s)?.[1]));
+
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  FriendSqlUtil.lastAsyncTime = null;
+  await freshDb('fsync');
+});
+
+describe('FriendSync', () => {
+  it('syncs every page, ends on the page that reaches total_page, and later asks page 0 only', async () => {
+    await FriendSqlUtil.insertFriendItem(friend('gone'));
+    const server = stubChatServer({ friends: Array.from({ length: 75 }, (_, n) => friendItem(n)) });
+    const provider = new ChatFriendsProvider();
+    const sync = new FriendSync(provider);
+    await sync.toAsyncFriendList();
+    expect(asked(server.seen)).toEqual([0, 1, 2, 3]);
+    expect(provider.friendListAsyncStatus).toBe(FriendAsyncStatus.fulfilled);
+    expect(FriendSqlUtil.friendList).toHaveLength(75);
+    expect(provider.friendList).toHaveLength(30);
+    await sync.toAsyncFriendList();
+    expect(asked(server.seen)).toEqual([0, 1, 2, 3, 0]);
+    expect([
+      await sync.loadNextPage(),
+      await sync.loadNextPage(),
+      await sync.loadNextPage(),
+    ]).toEqual([true, true, false]);
+    expect(provider.friendList).toHaveLength(75);
+  });
+
+  it('a sync paused by another tab asks the last received page again, then goes on', async () => {
+    const server = stubChatServer({ friends: Array.from({ length: 75 }, (_, n) => friendItem(n)) });
+    const provider = new ChatFriendsProvider();
+    const sync = new FriendSync(provider);
+    const running = sync.toAsyncFriendList();
+    sync.suspend();
+    await running;
+    expect(provider.friendListAsyncStatus).toBe(FriendAsyncStatus.suspend);
+    expect(asked(server.seen)).toEqual([0]);
+    await sync.toAsyncFriendList();
+    expect(asked(server.seen)).toEqual([0, 0, 1, 2, 3]);
+    expect(provider.friendListAsyncStatus).toBe(FriendAsyncStatus.fulfilled);
+  });
+});

@@ -1,0 +1,155 @@
+import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import type { ChatMessage } from '../../models/chat_message';
+import { appStore, useSelector } from '../../platform/provider';
+import { RefreshList, type RefreshController } from '../../platform/refresh_list';
+import { SlidableAutoCloseBehavior } from '../../platform/slidable';
+import { ChatMessageAsyncStatus, ChatMessageProvider } from '../../providers/chat_message_provider';
+import { MessageRepositry } from '../../repository/message_repository';
+import { LogUtil, unawaited } from '../../utils/log_util';
+import { isConfirmReply, NativeAction } from '../../utils/native_action';
+import { w } from '../../utils/screen_util';
+import { ChatListPlaceholder } from '../../widgets/chat/chat_list_states';
+import { ChatMessageCell } from '../../widgets/chat/message/chat_message_cell';
+import { ChatPageHeader } from '../../widgets/chat/message/chat_page_header';
+import { UICommon } from '../../widgets/commons/ui_common';
+import { AppTabStateSubject } from '../app_tab_state';
+import { MessageSync } from './message_sync';
+
+const TAG = 'MessagePage';
+const NOT_SYNCED = '还没有同步完成';
+
+function onTapMessageItem(message: ChatMessage): void {
+  void NativeAction.goNativePage('single_chat', {
+    params: {
+      id: message.id,
+      name: message.ui.name,
+      avatar: message.ui.image,
+      sex: message.ui.sex,
+    },
+  });
+}
+
+/** The one-to-one conversations under the fixed family and feedback rows; owns their sync. */
+export function MessagePage({
+  refreshController,
+}: {
+  refreshController: RefreshController;
+}): ReactNode {
+  const provider = appStore(ChatMessageProvider);
+  const [sync] = useState(() => new MessageSync(provider));
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const mounted = useRef(false);
+  // The rows follow every change of the provider's list, which load-more extends in place.
+  const version = useSelector(ChatMessageProvider, (p) => p.version);
+  const status = useSelector(ChatMessageProvider, (p) => p.messageListAsyncStatus);
+  const list = provider.messageList;
+
+  const refresh = useCallback(async (): Promise<void> => {
+    try {
+      await sync.refresh();
+    } finally {
+      refreshController.refreshCompleted({ resetFooterState: true });
+    }
+  }, [sync, refreshController]);
+
+  const loadMore = useCallback(async (): Promise<void> => {
+    if (!mounted.current) {
+      refreshController.loadComplete();
+      return;
+    }
+    if (!sync.synced) {
+      LogUtil.v('===还没有同步完==');
+      UICommon.toast(NOT_SYNCED);
+      refreshController.loadComplete();
+      return;
+    }
+    if (await sync.loadNextPage()) refreshController.loadComplete();
+    else refreshController.loadNoData();
+  }, [sync, refreshController]);
+
+  const onDelete = useCallback(async (message: ChatMessage): Promise<void> => {
+    LogUtil.v(message, { tag: '=_onTapMessageItemDelete=message===' });
+    const reply = await NativeAction.goNativeDialog('delete_message');
+    LogUtil.v(`${String(reply)}   type: ${String(isConfirmReply(reply))}`, {
+      tag: '=_onTapMessageItemDelete=res===',
+    });
+    if (!mounted.current) return;
+    LogUtil.v('=_onTapMessageItemDelete==confirm=00=');
+    // An empty, unreadable or cancelling reply deletes nothing.
+    if (!isConfirmReply(reply)) return;
+    LogUtil.v('=_onTapMessageItemDelete==confirm==');
+    await MessageRepositry.deleteMessage(appStore(ChatMessageProvider), [message.id]);
+  }, []);
+
+  const onDeleteItem = useCallback(
+    (message: ChatMessage) => {
+      unawaited('delete a conversation', onDelete(message), TAG);
+    },
+    [onDelete],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    const stopFailed = sync.listenFailed(rebuild);
+    const cancel = AppTabStateSubject.getInstance().streamController.listen((value) => {
+      LogUtil.v(value, { tag: '====MessagePageState===index===' });
+      if (!mounted.current) return;
+      if (value === 3) {
+        unawaited('refresh', refresh(), TAG);
+        unawaited('conversation sync', sync.toAsyncChatMessageList(), TAG);
+      } else if (value === -1) rebuild();
+      else if (value === -2) unawaited('refresh', refresh(), TAG);
+      else sync.suspend();
+    });
+    unawaited('refresh', refresh(), TAG);
+    return () => {
+      mounted.current = false;
+      stopFailed();
+      cancel();
+    };
+  }, [sync, refresh]);
+
+  const renderItem = useCallback(
+    (i: number) => {
+      const message = provider.messageList[i];
+      return message === undefined ? null : (
+        <ChatMessageCell message={message} onTap={onTapMessageItem} onDelete={onDeleteItem} />
+      );
+    },
+    // A new version of the list draws its rows again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [provider, onDeleteItem, version],
+  );
+  const getItemKey = useCallback((i: number) => provider.messageList[i]?.id ?? i, [provider]);
+  const rowHeight = w(152);
+  const estimateSize = useCallback(() => rowHeight, [rowHeight]);
+
+  const state =
+    sync.failed && status !== ChatMessageAsyncStatus.fulfilled
+      ? 'failed'
+      : status === ChatMessageAsyncStatus.fulfilled
+        ? 'empty'
+        : 'loading';
+
+  return (
+    <SlidableAutoCloseBehavior style={{ position: 'absolute', inset: 0 }}>
+      <RefreshList
+        testId="message-page"
+        controller={refreshController}
+        onRefresh={refresh}
+        onLoading={loadMore}
+        enablePullUp
+        itemCount={list.length}
+        renderItem={renderItem}
+        getItemKey={getItemKey}
+        estimateSize={estimateSize}
+        fixedItemSize
+        virtualize
+        header={<ChatPageHeader />}
+        style={{ background: '#F8F6F6' }}
+      >
+        <ChatListPlaceholder state={state} />
+      </RefreshList>
+    </SlidableAutoCloseBehavior>
+  );
+}

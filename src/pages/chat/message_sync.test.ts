@@ -1,0 +1,77 @@
+// @vitest-environment node
+import { describe, it, expect, vi, beforeEach } from 'vitest';
+import { ChatMessageAsyncStatus, ChatMessageProvider } from '../../providers/chat_message_provider';
+import { ChatMessageSqlUtil } from '../../utils/chat_message_sql_util';
+import { chat, freshDb } from '../../../tests/fixtures/local_store';
+import { conversationItem, stubChatServer } from '../../../tests/support/chat_server';
+import { MessageSync } from './message_sync';
+
+const LIST = '/chat_system/p2p/list';
+const pagesAsked = (seen: string[]) => seen.filter((s) => s.startsWith(LIST));
+
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  ChatMessageSqlUtil.lastAsyncTime = null;
+  await freshDb('msync');
+});
+
+describe('MessageSync', () => {
+  it('syncs 65 conversations in pages of 30, drops the stale row and shows the newest 30', async () => {
+    await ChatMessageSqlUtil.insertListSimple([chat('stale', { unread: 9 }).toMap()]);
+    const server = stubChatServer({
+      conversations: Array.from({ length: 65 }, (_, n) => conversationItem(n, n % 2)),
+    });
+    const provider = new ChatMessageProvider();
+    await new MessageSync(provider).toAsyncChatMessageList();
+    expect(pagesAsked(server.seen)).toEqual(
+      [0, 30, 60, 90].map((s) => `${LIST}?skip=${s}&limit=30`),
+    );
+    expect(provider.messageListAsyncStatus).toBe(ChatMessageAsyncStatus.fulfilled);
+    expect(ChatMessageSqlUtil.messageList).toHaveLength(65);
+    expect(provider.messageList.map((m) => m.id)).toEqual(
+      Array.from({ length: 30 }, (_, i) => `p${String(64 - i)}`),
+    );
+    expect(provider.chatMessageTotal).toBe(32);
+  });
+
+  it('a failed page leaves the sync pending until the tab is left and entered again', async () => {
+    const server = stubChatServer({
+      conversations: Array.from({ length: 100 }, (_, n) => conversationItem(n)),
+      refuse: new Set([`${LIST}?skip=90&limit=30`]),
+    });
+    const provider = new ChatMessageProvider();
+    const sync = new MessageSync(provider);
+    await sync.toAsyncChatMessageList();
+    expect(provider.messageListAsyncStatus).toBe(ChatMessageAsyncStatus.pending);
+    await sync.toAsyncChatMessageList(); // pending: nothing
+    expect(pagesAsked(server.seen)).toHaveLength(4);
+    server.refuse.clear();
+    sync.suspend();
+    await sync.toAsyncChatMessageList();
+    // The last good page (60) again, then on to the end.
+    expect(pagesAsked(server.seen).slice(4)).toEqual(
+      [60, 90, 120].map((s) => `${LIST}?skip=${s}&limit=30`),
+    );
+    expect(provider.messageListAsyncStatus).toBe(ChatMessageAsyncStatus.fulfilled);
+    await sync.toAsyncChatMessageList(); // fulfilled: nothing more
+    expect(pagesAsked(server.seen)).toHaveLength(7);
+  });
+
+  it('loads the cached pages one by one to the end; a second refresh within 3 s sends nothing', async () => {
+    const server = stubChatServer({
+      conversations: Array.from({ length: 65 }, (_, n) => conversationItem(n)),
+    });
+    const provider = new ChatMessageProvider();
+    const sync = new MessageSync(provider);
+    expect(await sync.refresh()).toBe(true);
+    expect(await sync.refresh()).toBe(false);
+    await expect.poll(() => provider.messageListAsyncStatus).toBe(ChatMessageAsyncStatus.fulfilled);
+    expect(server.seen.filter((s) => s.startsWith('/chat_system/group'))).toHaveLength(1);
+    expect([
+      await sync.loadNextPage(),
+      await sync.loadNextPage(),
+      await sync.loadNextPage(),
+    ]).toEqual([true, true, false]);
+    expect(provider.messageList).toHaveLength(65);
+  });
+});

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { useS } from '../../generated/l10n';
+import { w } from '../../utils/screen_util';
+import { CustomWidget } from '../commons/custom_widget';
+import { EmptyView } from '../commons/empty_view';
+
+/** What a chat list shows while it has no rows. */
+export type ChatListState = 'loading' | 'empty' | 'failed';
+
+function ShimmerRow(): ReactNode {
+  return (
+    <div
+      style={{
+        height: w(152),
+        boxSizing: 'border-box',
+        padding: `0 ${String(w(30))}px`,
+        display: 'flex',
+        alignItems: 'center',
+        gap: w(25),
+      }}
+    >
+      <CustomWidget width={w(110)} height={w(110)} shape="circle" />
+      <div style={{ display: 'flex', flexDirection: 'column', gap: w(16) }}>
+        <CustomWidget width={w(220)} height={w(28)} />
+        <CustomWidget width={w(380)} height={w(22)} />
+      </div>
+    </div>
+  );
+}
+
+/** Shimmer rows while the first rows load, else the empty view (with the failure's text). */
+export function ChatListPlaceholder({ state }: { state: ChatListState }): ReactNode {
+  const s = useS();
+  if (state === 'loading') {
+    return (
+      <div data-testid="chat-list-loading">
+        {[0, 1, 2, 3, 4].map((i) => (
+          <ShimmerRow key={i} />
+        ))}
+      </div>
+    );
+  }
+  return (
+    <div data-testid={`chat-list-${state}`} style={{ height: w(600) }}>
+      <EmptyView text={state === 'failed' ? s.network_request_failed : null} />
+    </div>
+  );
+}
