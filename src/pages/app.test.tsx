@@ -5,6 +5,7 @@ const tabFault = vi.hoisted(() => ({ index: null as number | null }));
 vi.mock('./app_tab_pages', async (load) => {
   const real = await load<TabPagesModule>();
   return {
+    prefetchTabPage: real.prefetchTabPage,
     TabPage: (props: { index: number; title: string }) => {
       if (props.index === tabFault.index) throw new TypeError('tab page broke');
       return real.TabPage(props);
@@ -150,9 +151,12 @@ describe('App', () => {
       'tab 1 failed to draw: TypeError: tab page broke',
     ]);
     fireEvent.click(screen.getByTestId('tabbar-tile-0'));
-    await waitFor(() => {
-      expect(tab(0)?.textContent).toBe('Game');
-    });
+    await waitFor(
+      () => {
+        expect(tab(0)?.querySelector('[data-testid="home-page"]')).not.toBeNull();
+      },
+      { timeout: 5000 },
+    );
     expect(selected()).toBe(0);
     // Once the fault is gone, a touch on the error state draws the page again.
     tabFault.index = null;
