@@ -2,6 +2,7 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import { PendingPage } from './common/pending_page';
 
 // Tab pages load when first opened, so start-up carries only the shell.
+const ChatPage = lazy(() => import('./chat/chat_page').then((m) => ({ default: m.ChatPage })));
 const AudioRoomPage = lazy(() =>
   import('./audio_room/audio_room_page').then((m) => ({ default: m.AudioRoomPage })),
 );
@@ -20,6 +21,13 @@ export function TabPage({ index, title }: { index: number; title: string }): Rea
     return (
       <Suspense fallback={null}>
         <MePage />
+      </Suspense>
+    );
+  }
+  if (index === 3) {
+    return (
+      <Suspense fallback={null}>
+        <ChatPage />
       </Suspense>
     );
   }
