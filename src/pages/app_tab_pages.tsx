@@ -9,6 +9,7 @@ const HomePage = lazy(() => loadHome().then((m) => ({ default: m.HomePage })));
 export function prefetchTabPage(index: number): void {
   if (index === 0) void loadHome().catch(() => undefined);
 }
+const ChatPage = lazy(() => import('./chat/chat_page').then((m) => ({ default: m.ChatPage })));
 const AudioRoomPage = lazy(() =>
   import('./audio_room/audio_room_page').then((m) => ({ default: m.AudioRoomPage })),
 );
@@ -34,6 +35,13 @@ export function TabPage({ index, title }: { index: number; title: string }): Rea
     return (
       <Suspense fallback={null}>
         <MePage />
+      </Suspense>
+    );
+  }
+  if (index === 3) {
+    return (
+      <Suspense fallback={null}>
+        <ChatPage />
       </Suspense>
     );
   }
