@@ -71,6 +71,7 @@ export function openPickSheet(
 export function PickedThumbnail(props: { asset: PickedAsset }): ReactNode {
   const { asset } = props;
   const [url, setUrl] = useState<string | null>(null);
+  const [broken, setBroken] = useState(false);
   useEffect(() => {
     let live = true;
     let made: string | null = null;
@@ -84,13 +85,14 @@ export function PickedThumbnail(props: { asset: PickedAsset }): ReactNode {
       if (made !== null) URL.revokeObjectURL(made);
     };
   }, [asset]);
-  return url === null ? (
-    <div style={{ width: '100%', height: '100%', background: '#EEEEEE' }} />
+  return url === null || broken ? (
+    <div style={{ width: '100%', height: '100%', background: '#E6E6E6' }} />
   ) : (
     <img
       src={url}
       alt=""
       draggable={false}
+      onError={() => setBroken(true)}
       style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
     />
   );
