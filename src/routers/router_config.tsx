@@ -22,6 +22,9 @@ import { CrashlyticsUtil } from '../utils/crashlytics_util';
 import { HttpUtils } from '../utils/http/http_utils';
 import { Application } from './application';
 
+const PostImagePage = lazy(() =>
+  import('../pages/square/post_image_page').then((m) => ({ default: m.PostImagePage })),
+);
 const ReportRoutePage = lazy(() =>
   import('../pages/common/report_page').then((m) => ({ default: m.ReportRoutePage })),
 );
@@ -160,7 +163,17 @@ function buildRoutes(): ReadonlyMap<string, PageBuilder> {
         return <PendingPage name="werewolf" />;
       },
     ],
-    ['postImage', pending('postImage')],
+    [
+      'postImage',
+      (_c, opts) => {
+        const name = argsOf(opts).feedSubjectName;
+        return (
+          <Suspense fallback={null}>
+            <PostImagePage feedSubjectName={typeof name === 'string' ? name : null} />
+          </Suspense>
+        );
+      },
+    ],
     ['feedDetails', pending('feedDetails')],
     ['subjectFeed', pending('subjectFeed')],
     [
