@@ -13,7 +13,9 @@ import {
   type Size,
   type TransitionStyle,
 } from '../platform/routes';
+import { StoreProvider } from '../platform/provider';
 import { textForm } from '../platform/text_form';
+import { ActivityNotifyProvider } from '../providers/activity_notify_provider';
 import { App } from '../pages/app';
 import { NotFoundPage } from '../pages/common/not_found_page';
 import { PendingPage } from '../pages/common/pending_page';
@@ -22,10 +24,21 @@ import { CrashlyticsUtil } from '../utils/crashlytics_util';
 import { HttpUtils } from '../utils/http/http_utils';
 import { Application } from './application';
 
+const PostImagePage = lazy(() =>
+  import('../pages/square/post_image_page').then((m) => ({ default: m.PostImagePage })),
+);
 const ReportRoutePage = lazy(() =>
   import('../pages/common/report_page').then((m) => ({ default: m.ReportRoutePage })),
 );
 // The room pages load when first opened.
+const WerewolfRoute = lazy(() =>
+  import('../pages/home/werewolf_route').then((m) => ({ default: m.WerewolfRoute })),
+);
+const ActivityNotifyPage = lazy(() =>
+  import('../widgets/activity/activity_notify_page').then((m) => ({
+    default: m.ActivityNotifyPage,
+  })),
+);
 const AudioRoomPage = lazy(() =>
   import('../pages/audio_room/audio_room_page').then((m) => ({ default: m.AudioRoomPage })),
 );
@@ -156,11 +169,30 @@ function buildRoutes(): ReadonlyMap<string, PageBuilder> {
     [
       'werewolf',
       (_c, opts) => {
-        debugPrint(`====werewolf=arguments=: ${textForm(opts?.arguments ?? null)}`);
-        return <PendingPage name="werewolf" />;
+        const args = argsOf(opts);
+        // The user record holds the access token: name the keys and the user only.
+        const user = args.user as { id?: unknown } | null | undefined;
+        debugPrint(
+          `====werewolf=arguments=: ${textForm(Object.keys(args))} user: ${textForm(user?.id ?? null)}`,
+        );
+        return (
+          <Suspense fallback={null}>
+            <WerewolfRoute args={args} />
+          </Suspense>
+        );
       },
     ],
-    ['postImage', pending('postImage')],
+    [
+      'postImage',
+      (_c, opts) => {
+        const name = argsOf(opts).feedSubjectName;
+        return (
+          <Suspense fallback={null}>
+            <PostImagePage feedSubjectName={typeof name === 'string' ? name : null} />
+          </Suspense>
+        );
+      },
+    ],
     ['feedDetails', pending('feedDetails')],
     ['subjectFeed', pending('subjectFeed')],
     [
@@ -192,7 +224,16 @@ function buildRoutes(): ReadonlyMap<string, PageBuilder> {
     ['CPCreatPage', pending('CPCreatPage')],
     ['searchFriendPage', pending('searchFriendPage')],
     ['myFeedListPage', pending('myFeedListPage')],
-    ['activityNotify', pending('activityNotify')],
+    [
+      'activityNotify',
+      () => (
+        <Suspense fallback={null}>
+          <StoreProvider type={ActivityNotifyProvider} create={() => new ActivityNotifyProvider()}>
+            <ActivityNotifyPage />
+          </StoreProvider>
+        </Suspense>
+      ),
+    ],
   ]);
 }
 

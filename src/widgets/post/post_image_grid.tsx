@@ -124,6 +124,7 @@ function Tile<A extends PickedAsset>(props: TileProps<A>): ReactNode {
       {...attributes}
       {...listeners}
       data-testid={`post-tile-${String(index)}`}
+      data-asset={asset.entity.id}
       style={{
         position: 'relative',
         width: side,
