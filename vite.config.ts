@@ -13,7 +13,16 @@ function devApiServer(): Plugin {
   let api: http.Server | undefined;
   const start = async (defaultPort: number, log: (m: string) => void) => {
     const port = Number(process.env.DEV_API_PORT ?? defaultPort);
-    api = await startApiServer(port);
+    try {
+      api = await startApiServer(port);
+    } catch (error) {
+      // Without its API server the page shows nothing useful: say why and stop.
+      console.error(
+        `Development API server: port ${String(port)} cannot be used (${String(error)}); ` +
+          'choose other ports with `npm start -- --port N` (the API server takes N + 1)',
+      );
+      process.exit(1);
+    }
     log(`  Development API server: ${serverAddress(api)}`);
   };
   return {

@@ -119,3 +119,41 @@ test.describe('popup menu', () => {
     await page.mouse.up();
   });
 });
+
+test('the password eye shows and hides the text', async ({ page }) => {
+  await open(page, 'Animated login controls / AnimatedProgress');
+  const field = page.getByTestId('password-field');
+  const input = field.getByLabel('密码');
+  await input.fill('hunter2');
+  await expect(input).toHaveAttribute('type', 'password');
+  await field.getByRole('button', { name: 'show password' }).click();
+  await expect(input).toHaveAttribute('type', 'text');
+  await expect(input).toHaveValue('hunter2');
+  await page.screenshot({ path: 'test-results/kit_login_shown.png' });
+  await field.getByRole('button', { name: 'hide password' }).click();
+  await expect(input).toHaveAttribute('type', 'password');
+});
+
+test('the album entry adds pictures up to its maximum, counting those already chosen', async ({
+  page,
+}) => {
+  await open(page, 'PickMethod / AssetWidgetBuilder (2 of 9)');
+  const picked = page.getByTestId('picked');
+  await expect(picked.getByTestId('asset-image')).toHaveCount(2);
+  await picked.getByRole('button', { name: '+' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('menuitem', { name: 'Select from album' }).click();
+  const files = Array.from({ length: 8 }, (_, i) => ({
+    name: `p${String(i)}.svg`,
+    mimeType: 'image/svg+xml',
+    buffer: Buffer.from(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300"><rect width="300" height="300" fill="hsl(${String(i * 40)} 70% 55%)"/></svg>`,
+    ),
+  }));
+  await (await chooser).setFiles(files);
+  // Two there, room for seven more: nine in all, and no way to add a tenth.
+  await expect(picked.getByTestId('asset-image')).toHaveCount(9);
+  await expect(picked.getByRole('button', { name: '+' })).toHaveCount(0);
+  await expect(picked.locator('img')).toHaveCount(9);
+  await page.screenshot({ path: 'test-results/kit_picker_full.png' });
+});

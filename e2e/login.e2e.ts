@@ -31,7 +31,10 @@ test('from a start without a user, Agree leads to the login page; the ID login o
   await page.getByTestId('login-uid').fill(String(DEV_ACCOUNT.uid));
   await page.getByTestId('login-id-password').fill(DEV_ACCOUNT.password);
   await page.getByTestId('login-id-password').press('Enter');
-  await expect(page.getByTestId('login-submit')).toHaveAttribute('aria-busy', 'true');
+  await expect(page.getByTestId('login-submit').getByRole('button')).toHaveAttribute(
+    'aria-busy',
+    'true',
+  );
   await expect(page.locator('[data-tab-page="0"]')).toBeVisible();
   await expect(page.getByTestId('tabbar-tile-0')).toHaveAttribute('aria-selected', 'true');
 
@@ -55,7 +58,7 @@ test('a wrong password shows the server message; bad input never reaches the ser
   await page.goto(launch('login'));
   await page.getByTestId('login-uid').fill('12345');
   await page.getByTestId('login-id-password').fill('short');
-  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-submit').getByRole('button').click();
   await expect(page.getByText('Invalid ID!')).toBeVisible();
   await expect(page.getByText('Invalid Password!')).toBeVisible();
   await page.screenshot({ path: 'test-results/login-invalid.png' });
@@ -63,9 +66,12 @@ test('a wrong password shows the server message; bad input never reaches the ser
 
   await page.getByTestId('login-uid').fill(String(DEV_ACCOUNT.uid));
   await page.getByTestId('login-id-password').fill('not-the-password');
-  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-submit').getByRole('button').click();
   await expect(page.getByText('Wrong ID or password')).toBeVisible();
-  await expect(page.getByTestId('login-submit')).toHaveAttribute('aria-busy', 'false');
+  await expect(page.getByTestId('login-submit').getByRole('button')).toHaveAttribute(
+    'aria-busy',
+    'false',
+  );
   await expect(page.getByText('Login Account')).toBeVisible();
   expect(lines.join('\n')).not.toContain('not-the-password');
 });
@@ -74,7 +80,7 @@ test('the phone login sends the chosen country code', async ({ page }) => {
   const lines = consoleLines(page);
   await page.goto(launch('login'));
   await page.getByRole('tab', { name: 'Phone Number' }).click();
-  await expect(page.getByTestId('login-submit')).toHaveText('手机号登录');
+  await expect(page.getByRole('button', { name: '手机号登录' })).toBeVisible();
   const sheet = page.getByTestId('country-selector');
   // A tap outside the sheet closes it without a choice.
   await page.getByTestId('country-button').click();
@@ -94,7 +100,7 @@ test('the phone login sends the chosen country code', async ({ page }) => {
   await page.getByTestId('login-phone').fill(DEV_ACCOUNT.phone);
   await page.getByTestId('login-phone-password').fill(DEV_ACCOUNT.password);
   await page.screenshot({ path: 'test-results/login-phone.png' });
-  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-submit').getByRole('button').click();
   await expect(page.locator('[data-tab-page="0"]')).toBeVisible();
   expect(lines.join('\n')).not.toContain(DEV_ACCOUNT.password);
 });

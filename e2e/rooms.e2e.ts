@@ -97,6 +97,38 @@ test('the rooms page lists rooms, refreshes on pull and loads the next page', as
   expect(before).toBeGreaterThan(0);
 });
 
+test('a finger that pulls the list refreshes it without a warning and opens no room', async ({
+  page,
+  context,
+}) => {
+  const warnings: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'warning' || m.type() === 'error') warnings.push(m.text());
+  });
+  const pages = trackListPages(page);
+  await page.goto(launchUrl('audioRoom'));
+  await expect(page.getByTestId('room-cell').first()).toBeVisible();
+  await expect.poll(() => pages).toEqual([1]);
+  const box = (await page.getByTestId('room-cell').first().boundingBox())!;
+  const cdp = await context.newCDPSession(page);
+  const x = box.x + box.width / 2;
+  let y = box.y + box.height / 2;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 0; i < 20; i++) {
+    y += 12;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect.poll(() => pages).toEqual([1, 1]);
+  const opened = await page.evaluate(() =>
+    (window.devHost?.calls ?? []).filter(
+      (c) => (c.arguments as { action?: string } | null)?.action === 'ACTION_START_NATIVE_PAGE',
+    ),
+  );
+  expect(opened).toEqual([]);
+  expect(warnings).toEqual([]);
+});
+
 test('covers seen before show at once when scrolled back, without a fade', async ({ page }) => {
   await page.goto(launchUrl('audioRoom'));
   const list = page.getByTestId('room-list');

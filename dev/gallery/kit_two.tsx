@@ -17,6 +17,8 @@ import { IconFont } from '../../src/widgets/commons/icons';
 import { QzTabBar, QzTabBarIndicatorSize } from '../../src/widgets/commons/qz_tabbar';
 import { RoundCheckBox } from '../../src/widgets/commons/round_check_box';
 import { UICommon } from '../../src/widgets/commons/ui_common';
+import { LoginControlsSection } from './login_controls';
+import { PickerSection } from './picker_entries';
 import { row, Section } from './section';
 
 // A moon-lit wolf head that turns its ear and blinks, drawn as numbered frames.
@@ -285,6 +287,8 @@ export function KitTwoSections(): ReactNode {
       <TabBarSection />
       <ActionSheetSection />
       <PopupSection />
+      <LoginControlsSection />
+      <PickerSection />
     </>
   );
 }

@@ -147,23 +147,24 @@ describe('App', () => {
     await waitFor(() => {
       expect(tab(1)?.querySelector('[data-tab-failure]')).not.toBeNull();
     });
-    expect(errors.filter((e) => e.includes('failed to draw'))).toEqual([
-      'tab 1 failed to draw: TypeError: tab page broke',
-    ]);
+    await waitFor(() => {
+      expect(errors.filter((e) => e.includes('failed to draw'))).toEqual([
+        'tab 1 failed to draw: TypeError: tab page broke',
+      ]);
+    });
+    // Another tab draws as usual (its content is its own page's).
     fireEvent.click(screen.getByTestId('tabbar-tile-0'));
-    await waitFor(
-      () => {
-        expect(tab(0)?.querySelector('[data-testid="home-page"]')).not.toBeNull();
-      },
-      { timeout: 5000 },
-    );
+    await waitFor(() => {
+      expect(tab(0)?.hasAttribute('hidden')).toBe(false);
+    });
+    expect(tab(0)?.querySelector('[data-tab-failure]')).toBeNull();
     expect(selected()).toBe(0);
     // Once the fault is gone, a touch on the error state draws the page again.
     tabFault.index = null;
     fireEvent.click(screen.getByTestId('tabbar-tile-1'));
     fireEvent.click(tab(1)?.querySelector('[data-tab-failure]') as Element);
     await waitFor(() => {
-      expect(tab(1)?.textContent).toBe('Posts');
+      expect(tab(1)?.querySelector('[data-tab-failure]')).toBeNull();
     });
   });
 

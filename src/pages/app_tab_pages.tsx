@@ -9,6 +9,10 @@ const HomePage = lazy(() => loadHome().then((m) => ({ default: m.HomePage })));
 export function prefetchTabPage(index: number): void {
   if (index === 0) void loadHome().catch(() => undefined);
 }
+const ChatPage = lazy(() => import('./chat/chat_page').then((m) => ({ default: m.ChatPage })));
+const SquarePage = lazy(() =>
+  import('./square/square_page').then((m) => ({ default: m.SquarePage })),
+);
 const AudioRoomPage = lazy(() =>
   import('./audio_room/audio_room_page').then((m) => ({ default: m.AudioRoomPage })),
 );
@@ -23,6 +27,13 @@ export function TabPage({ index, title }: { index: number; title: string }): Rea
       </Suspense>
     );
   }
+  if (index === 1) {
+    return (
+      <Suspense fallback={null}>
+        <SquarePage />
+      </Suspense>
+    );
+  }
   if (index === 2) {
     return (
       <Suspense fallback={null}>
@@ -34,6 +45,13 @@ export function TabPage({ index, title }: { index: number; title: string }): Rea
     return (
       <Suspense fallback={null}>
         <MePage />
+      </Suspense>
+    );
+  }
+  if (index === 3) {
+    return (
+      <Suspense fallback={null}>
+        <ChatPage />
       </Suspense>
     );
   }

@@ -1,4 +1,5 @@
 import { isJsonMap } from '../models/common/json_reader';
+import { FeedData } from '../models/feed_data';
 import { lazy, Suspense, type ReactNode } from 'react';
 import type { BuildContext } from '../platform/build_context';
 import { Curves } from '../platform/curves';
@@ -24,6 +25,9 @@ import { CrashlyticsUtil } from '../utils/crashlytics_util';
 import { HttpUtils } from '../utils/http/http_utils';
 import { Application } from './application';
 
+const PostImagePage = lazy(() =>
+  import('../pages/square/post_image_page').then((m) => ({ default: m.PostImagePage })),
+);
 const ReportRoutePage = lazy(() =>
   import('../pages/common/report_page').then((m) => ({ default: m.ReportRoutePage })),
 );
@@ -41,6 +45,19 @@ const AudioRoomPage = lazy(() =>
 );
 const LoginPage = lazy(() =>
   import('../pages/login/login_page').then((m) => ({ default: m.LoginPage })),
+);
+// The feed's pages load when first opened.
+const FeedDetails = lazy(() =>
+  import('../pages/square/feed_details').then((m) => ({ default: m.FeedDetails })),
+);
+const SubjectFeedPage = lazy(() =>
+  import('../pages/square/subject_feed_page').then((m) => ({ default: m.SubjectFeedPage })),
+);
+const MyFeedListPage = lazy(() =>
+  import('../pages/square/my_feed_list_page').then((m) => ({ default: m.MyFeedListPage })),
+);
+const PhotoView = lazy(() =>
+  import('../pages/common/photo_view_route').then((m) => ({ default: m.PhotoViewRoute })),
 );
 const MyRoomList = lazy(() =>
   import('../pages/audio_room/my_room_list').then((m) => ({ default: m.MyRoomList })),
@@ -162,7 +179,14 @@ function buildRoutes(): ReadonlyMap<string, PageBuilder> {
         </Suspense>
       ),
     ],
-    ['photoView', pending('photoView')],
+    [
+      'photoView',
+      (_c, opts) => (
+        <Suspense fallback={null}>
+          <PhotoView arguments={argsOf(opts)} />
+        </Suspense>
+      ),
+    ],
     [
       'werewolf',
       (_c, opts) => {
@@ -179,9 +203,42 @@ function buildRoutes(): ReadonlyMap<string, PageBuilder> {
         );
       },
     ],
-    ['postImage', pending('postImage')],
-    ['feedDetails', pending('feedDetails')],
-    ['subjectFeed', pending('subjectFeed')],
+    [
+      'postImage',
+      (_c, opts) => {
+        const name = argsOf(opts).feedSubjectName;
+        return (
+          <Suspense fallback={null}>
+            <PostImagePage feedSubjectName={typeof name === 'string' ? name : null} />
+          </Suspense>
+        );
+      },
+    ],
+    [
+      'feedDetails',
+      (_c, opts) => {
+        const a = argsOf(opts);
+        return (
+          <Suspense fallback={null}>
+            <FeedDetails
+              data={a.data instanceof FeedData ? a.data : null}
+              postId={typeof a.postId === 'string' ? a.postId : null}
+            />
+          </Suspense>
+        );
+      },
+    ],
+    [
+      'subjectFeed',
+      (_c, opts) => {
+        const name = argsOf(opts).subjectName;
+        return (
+          <Suspense fallback={null}>
+            <SubjectFeedPage subjectName={typeof name === 'string' ? name : ''} />
+          </Suspense>
+        );
+      },
+    ],
     [
       'report',
       (_c, opts) => (
@@ -210,7 +267,18 @@ function buildRoutes(): ReadonlyMap<string, PageBuilder> {
     ['batchDelFriendPage', pending('batchDelFriendPage')],
     ['CPCreatPage', pending('CPCreatPage')],
     ['searchFriendPage', pending('searchFriendPage')],
-    ['myFeedListPage', pending('myFeedListPage')],
+    [
+      'myFeedListPage',
+      (_c, opts) => {
+        const user = argsOf(opts).user;
+        const id = isJsonMap(user) ? user.id : null;
+        return (
+          <Suspense fallback={null}>
+            <MyFeedListPage launchUserId={typeof id === 'string' ? id : ''} />
+          </Suspense>
+        );
+      },
+    ],
     [
       'activityNotify',
       () => (

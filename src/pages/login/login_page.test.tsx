@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { BuildContext } from '../../platform/build_context';
 import { LoginData } from '../../models/login_data';
 import { UserLogin } from '../../models/user_login';
@@ -61,6 +61,8 @@ describe('validation', () => {
   });
 });
 
+const submitButton = () => within(screen.getByTestId('login-submit')).getByRole('button');
+
 describe('the card', () => {
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -82,12 +84,11 @@ describe('the card', () => {
 
     fireEvent.keyDown(password, { key: 'Enter' });
     await waitFor(() => expect(sent).toHaveLength(1), { timeout: 3000 });
-    await waitFor(
-      () => expect(screen.getByTestId('login-submit')).toHaveAttribute('aria-busy', 'false'),
-      { timeout: 3000 },
-    );
+    await waitFor(() => expect(submitButton()).toHaveAttribute('aria-busy', 'false'), {
+      timeout: 3000,
+    });
     auth.phoneNumberPre = '62';
-    fireEvent.click(screen.getByTestId('login-submit'));
+    fireEvent.click(submitButton());
     await waitFor(() => expect(sent).toHaveLength(2), { timeout: 3000 });
     expect(sent.map((d) => [d.name, d.password])).toEqual([
       ['+8681234567890', 'moonlight42'],
@@ -100,8 +101,8 @@ describe('the card', () => {
     render(<LoginInputCard width={325} auth={auth} modeIndex={0} />);
     fireEvent.change(screen.getByTestId('login-uid'), { target: { value: '1008600' } });
     fireEvent.change(screen.getByTestId('login-id-password'), { target: { value: 'secret1' } });
-    fireEvent.click(screen.getByTestId('login-submit'));
-    const button = screen.getByTestId('login-submit');
+    fireEvent.click(submitButton());
+    const button = submitButton();
     await waitFor(() => expect(button).toHaveAttribute('aria-busy', 'true'));
     await waitFor(() => expect(button).toHaveAttribute('aria-busy', 'false'), { timeout: 3000 });
   });

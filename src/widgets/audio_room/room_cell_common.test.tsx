@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, render } from '@testing-library/react';
-import { DEFAULT_HEAD_IMAGE } from '../../models/common/default_images';
+import { DEFAULT_HEAD_IMAGE, DEFAULT_ROOM_IMAGE } from '../../models/common/default_images';
 import { RoomUserBaseInfo } from '../../models/room_info';
 import { ScreenUtil } from '../../utils/screen_util';
 import { recentPictures } from '../commons/recent_pictures';
@@ -82,6 +82,15 @@ describe('cell pictures in reused cells', () => {
     fireEvent.load(img);
     expect([...img.classList]).toEqual(expect.arrayContaining(['rc-pic', 'rc-in']));
     expect(img.classList.contains('rc-wait')).toBe(false);
+  });
+
+  it('the default room picture that cannot load shows its bundled copy, then the broken one', () => {
+    const { container } = render(<CellImage url={DEFAULT_ROOM_IMAGE} />);
+    fireEvent.error(container.querySelector('img')!);
+    const img = container.querySelector('img')!;
+    expect(img.getAttribute('src')).toBe('assets/images/common/default_room.png');
+    fireEvent.error(img);
+    expect(container.querySelector('[data-image-state="failed"]')).not.toBeNull();
   });
 
   it('a seat that fails falls back to the default head picture, its bundled copy, then the grey disc', () => {

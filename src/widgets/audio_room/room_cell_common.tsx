@@ -248,10 +248,15 @@ export const SeatAvatar = memo(function SeatAvatar({
  * loaded, then it fades in; loading changes a class, not React state, since a list mounts many.
  */
 export function CellImage({ url, className }: { url: string; className?: string }): ReactNode {
-  const [failed, setFailed] = useState<string | null>(null);
+  // How far the address has failed: its own picture, then (for a default) the bundled copy.
+  const [failed, setFailed] = useState<{ url: string; bundled: boolean } | null>(null);
+  const bundled = bundledDefault(url);
+  const mine = failed?.url === url ? failed : null;
+  const broken = mine !== null && (bundled === null || mine.bundled);
+  const src = mine !== null && bundled !== null ? bundled : url;
   const cls = className === undefined ? 'rc-pic' : `rc-pic ${className}`;
-  const ref = usePicture(failed === url ? '' : url, cls);
-  if (failed === url) {
+  const ref = usePicture(broken ? '' : src, cls);
+  if (broken) {
     return (
       <div className={`${cls} rc-pic-broken`} data-image-state="failed">
         <BrokenImageIcon />
@@ -262,7 +267,7 @@ export function CellImage({ url, className }: { url: string; className?: string 
     <img
       ref={ref}
       className={cls}
-      src={url}
+      src={src}
       alt=""
       decoding="async"
       draggable={false}
@@ -270,7 +275,7 @@ export function CellImage({ url, className }: { url: string; className?: string 
         pictureLoaded(e, true);
       }}
       onError={() => {
-        setFailed(url);
+        setFailed({ url, bundled: mine !== null });
       }}
     />
   );

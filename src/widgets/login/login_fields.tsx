@@ -1,8 +1,9 @@
 import { useId, useState, type ReactNode, type RefObject } from 'react';
 import { colorToCss, getDarkShades, lighten } from '../../utils/color_util';
+import { LOGIN_THEME } from '../commons/login/animated_button';
 
-// The app theme's primary colour, which the login card derives its own colours from.
-const APP_PRIMARY = 0xff2196f3;
+// The login card derives its colours from the kit's login button colour.
+const APP_PRIMARY = LOGIN_THEME.buttonColor;
 
 /** The card's colours: the first dark shade of the primary, and a faint fill for the fields. */
 export function mergeLoginTheme(primary: number = APP_PRIMARY): {
@@ -26,7 +27,7 @@ export function mergeLoginTheme(primary: number = APP_PRIMARY): {
 
 const theme = mergeLoginTheme();
 
-const EASE_OUT_BACK = 'cubic-bezier(0.175, 0.885, 0.32, 1.275)';
+export const EASE_OUT_BACK = 'cubic-bezier(0.175, 0.885, 0.32, 1.275)';
 const LINEAR_TO_EASE_OUT = 'cubic-bezier(0.35, 0.91, 0.33, 0.97)';
 
 /**
@@ -39,8 +40,7 @@ export function LoginKeyframes(): ReactNode {
     <style>
       {`@keyframes login-pop { from { transform: scale(0); } to { transform: scale(1); } }
 @keyframes login-widen { from { width: 48px; } to { width: 100%; } }
-@keyframes login-fade { from { opacity: 0; } to { opacity: 1; } }
-@keyframes login-spin { to { transform: rotate(360deg); } }`}
+@keyframes login-fade { from { opacity: 0; } to { opacity: 1; } }`}
     </style>
   );
 }
@@ -204,61 +204,5 @@ export function FieldIcon({ kind, size }: { kind: 'people' | 'lock'; size: numbe
         <path d="M17 9V7A5 5 0 0 0 7 7v2a2 2 0 0 0-2 2v9a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2v-9a2 2 0 0 0-2-2zM9 7a3 3 0 0 1 6 0v2H9zm3 6.5a1.5 1.5 0 0 1 .8 2.8V18h-1.6v-1.7a1.5 1.5 0 0 1 .8-2.8z" />
       )}
     </svg>
-  );
-}
-
-/**
- * The submit pill: while loading it narrows to a circle and shows a spinner, and ignores taps.
- * Its width follows the label (plus 45, between 120 and 240).
- */
-export function LoginSubmitButton(props: {
-  label: string;
-  loading: boolean;
-  onPressed: () => void;
-}): ReactNode {
-  const width = Math.min(240, Math.max(120, props.label.length * 15 + 45));
-  return (
-    <button
-      type="button"
-      data-testid="login-submit"
-      aria-busy={props.loading}
-      onClick={() => {
-        if (!props.loading) props.onPressed();
-      }}
-      style={{
-        position: 'relative',
-        width: props.loading ? 40 : width,
-        height: 40,
-        borderRadius: 20,
-        border: 'none',
-        padding: 0,
-        background: theme.primary,
-        color: '#FFFFFF',
-        fontSize: 15,
-        fontWeight: 500,
-        cursor: props.loading ? 'default' : 'pointer',
-        transition: 'width 650ms cubic-bezier(0.4, 0, 0.2, 1)',
-        animation: `login-pop 690ms ${EASE_OUT_BACK} 460ms both`,
-        boxShadow: '0 3px 6px rgba(0, 0, 0, 0.2)',
-        overflow: 'hidden',
-      }}
-    >
-      <span style={{ opacity: props.loading ? 0 : 1, transition: 'opacity 250ms' }}>
-        {props.label}
-      </span>
-      {props.loading ? (
-        <span
-          aria-hidden
-          style={{
-            position: 'absolute',
-            inset: 6,
-            borderRadius: '50%',
-            border: '3px solid rgba(255, 255, 255, 0.35)',
-            borderTopColor: '#FFFFFF',
-            animation: 'login-spin 0.8s linear infinite',
-          }}
-        />
-      ) : null}
-    </button>
   );
 }

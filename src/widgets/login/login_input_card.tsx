@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { AnimationController } from '../../platform/animation_controller';
 import { useBuildContext } from '../../platform/navigator';
 import { Country } from '../../models/country';
 import { LoginData } from '../../models/login_data';
@@ -7,11 +8,12 @@ import { LogUtil } from '../../utils/log_util';
 import { w } from '../../utils/screen_util';
 import { BouncingButton, BouncingType } from '../commons/bouncing_button';
 import { IconFont } from '../commons/icons';
+import { AnimatedButton } from '../commons/login/animated_button';
 import { flagAsset, showCountrySheet } from './country_selector';
 import {
   FieldIcon,
+  EASE_OUT_BACK,
   LoginKeyframes,
-  LoginSubmitButton,
   LoginTextField,
   PasswordEye,
 } from './login_fields';
@@ -24,6 +26,7 @@ import {
 } from './login_validators';
 
 const TAG = 'LoginInputCard';
+// The submit button shrinks to its ring over 1000 ms before the request, and comes back in 300.
 const SUBMIT_FORWARD_MS = 1000;
 const SUBMIT_REVERSE_MS = 300;
 
@@ -41,7 +44,6 @@ export const DEFAULT_COUNTRY = new Country({
 type Errors = Readonly<Record<'uid' | 'phone' | 'idPassword' | 'phonePassword', string | null>>;
 const NO_ERRORS: Errors = { uid: null, phone: null, idPassword: null, phonePassword: null };
 
-const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 const textOf = (ref: RefObject<HTMLInputElement | null>): string => ref.current?.value ?? '';
 
 function CountryButton(props: { country: Country; onTap: () => void }): ReactNode {
@@ -103,7 +105,9 @@ export function LoginInputCard(props: { width: number; auth: Auth; modeIndex: nu
   const context = useBuildContext();
   const [country, setCountry] = useState(DEFAULT_COUNTRY);
   const [errors, setErrors] = useState<Errors>(NO_ERRORS);
-  const [submitting, setSubmitting] = useState(false);
+  const [submitController] = useState(
+    () => new AnimationController({ duration: SUBMIT_FORWARD_MS }),
+  );
   const mounted = useRef(true);
   const uidRef = useRef<HTMLInputElement>(null);
   const phoneRef = useRef<HTMLInputElement>(null);
@@ -115,8 +119,9 @@ export function LoginInputCard(props: { width: number; auth: Auth; modeIndex: nu
     mounted.current = true;
     return () => {
       mounted.current = false;
+      submitController.dispose();
     };
-  }, []);
+  }, [submitController]);
 
   const _submit = async (): Promise<boolean> => {
     if (busy.current) return false;
@@ -145,8 +150,7 @@ export function LoginInputCard(props: { width: number; auth: Auth; modeIndex: nu
       auth.password = textOf(idPasswordRef);
     }
     busy.current = true;
-    setSubmitting(true);
-    await wait(SUBMIT_FORWARD_MS);
+    await submitController.forward();
 
     const data = phoneMode
       ? new LoginData(
@@ -165,8 +169,7 @@ export function LoginInputCard(props: { width: number; auth: Auth; modeIndex: nu
     if (result !== null) LogUtil.v(result, { tag: TAG });
 
     busy.current = false;
-    if (mounted.current) setSubmitting(false);
-    await wait(SUBMIT_REVERSE_MS);
+    if (mounted.current) await submitController.animateTo(0, { duration: SUBMIT_REVERSE_MS });
     return true;
   };
   const submit = (): void => {
@@ -258,11 +261,16 @@ export function LoginInputCard(props: { width: number; auth: Auth; modeIndex: nu
         </div>
       </div>
       <div style={{ height: w(60) }} />
-      <LoginSubmitButton
-        label={modeIndex === 1 ? '手机号登录' : 'ID登录'}
-        loading={submitting}
-        onPressed={submit}
-      />
+      <div
+        data-testid="login-submit"
+        style={{ animation: `login-pop 690ms ${EASE_OUT_BACK} 460ms both` }}
+      >
+        <AnimatedButton
+          text={modeIndex === 1 ? '手机号登录' : 'ID登录'}
+          controller={submitController}
+          onPressed={submit}
+        />
+      </div>
     </div>
   );
 }

@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { BuildContext } from '../../platform/build_context';
 import type { PickedAsset, PictureUploads } from '../../mixin/post_mixin';
+import { S } from '../../generated/l10n';
+import { UICommon } from '../commons/ui_common';
 
 /** A picked file as the picture queue sees it. */
 export class FileAsset implements PickedAsset {
@@ -32,25 +34,36 @@ async function toAsset(file: File): Promise<FileAsset> {
   return new FileAsset(`pick-${String(nextId++)}-${file.name}`, file, width, height);
 }
 
-function chooseFiles(multiple: boolean): Promise<File[]> {
+function chooseFiles(from: 'album' | 'camera'): Promise<File[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
-    input.multiple = multiple;
+    if (from === 'camera') input.capture = 'environment';
+    else input.multiple = true;
     input.addEventListener('change', () => resolve([...(input.files ?? [])]));
     input.addEventListener('cancel', () => resolve([]));
     input.click();
   });
 }
 
-/** Adds pictures from the device to `uploads`. */
-export function openPickSheet(_context: BuildContext, uploads: PictureUploads<PickedAsset>): void {
-  void chooseFiles(true).then(async (files) => {
-    if (files.length === 0) return;
-    const room = uploads.maxAssets - uploads.selectedAssets.length;
-    const picked = await Promise.all(files.slice(0, Math.max(0, room)).map(toAsset));
-    uploads.applyPick([...uploads.selectedAssets, ...picked], 'album');
+async function pick(uploads: PictureUploads<PickedAsset>, from: 'album' | 'camera') {
+  const files = await chooseFiles(from);
+  const room = Math.max(0, uploads.maxAssets - uploads.selectedAssets.length);
+  const picked = await Promise.all(files.slice(0, room).map(toAsset));
+  if (from === 'camera') uploads.applyPick(picked, 'camera');
+  else if (picked.length > 0) uploads.applyPick([...uploads.selectedAssets, ...picked], 'album');
+}
+
+/** The album or the camera, chosen in the action sheet; `onDone` runs when a pick ends. */
+export function openPickSheet(
+  _context: BuildContext,
+  uploads: PictureUploads<PickedAsset>,
+  onDone?: () => void,
+): void {
+  const s = S.current;
+  UICommon.showActionSheet([s.picker_image_album, s.picker_image_camera], (index) => {
+    void pick(uploads, index === 0 ? 'album' : 'camera').finally(() => onDone?.());
   });
 }
 
@@ -58,6 +71,7 @@ export function openPickSheet(_context: BuildContext, uploads: PictureUploads<Pi
 export function PickedThumbnail(props: { asset: PickedAsset }): ReactNode {
   const { asset } = props;
   const [url, setUrl] = useState<string | null>(null);
+  const [broken, setBroken] = useState(false);
   useEffect(() => {
     let live = true;
     let made: string | null = null;
@@ -71,13 +85,14 @@ export function PickedThumbnail(props: { asset: PickedAsset }): ReactNode {
       if (made !== null) URL.revokeObjectURL(made);
     };
   }, [asset]);
-  return url === null ? (
-    <div style={{ width: '100%', height: '100%', background: '#EEEEEE' }} />
+  return url === null || broken ? (
+    <div style={{ width: '100%', height: '100%', background: '#E6E6E6' }} />
   ) : (
     <img
       src={url}
       alt=""
       draggable={false}
+      onError={() => setBroken(true)}
       style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
     />
   );

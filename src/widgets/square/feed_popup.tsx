@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Overlay } from '../../platform/overlay';
-import { PopupData, QzCustomPopupManager } from '../commons/custom_popup/qz_custom_popup_manager';
+import { QzCustomPopupManager } from '../commons/custom_popup/qz_custom_popup_manager';
+
+let closeCurrent: (() => void) | null = null;
 
 export interface PopupItem {
   text: string;
@@ -20,21 +22,19 @@ export function showFeedPopup(
 ): void {
   const manager = QzCustomPopupManager.getInstance();
   const bubble = opts.kind === 'bubble';
-  if (bubble) {
-    // The kit's one popup: the root view closes it at the next touch elsewhere.
-    const list = items.map((item) => new PopupData(item.text, () => item.onTap()));
-    manager.showPopup(anchor, opts.onDismiss ?? null, list);
-    return;
-  }
+  // One popup at a time: the kit's bubble and an earlier menu go first.
   manager.remove();
+  closeCurrent?.();
   const rect = anchor.getBoundingClientRect();
   let entry: { remove: () => void } | null = null;
   const close = (): void => {
     if (entry === null) return;
     entry.remove();
     entry = null;
+    if (closeCurrent === close) closeCurrent = null;
     opts.onDismiss?.();
   };
+  closeCurrent = close;
   const above = rect.top > 64;
   const position: React.CSSProperties = bubble
     ? {
