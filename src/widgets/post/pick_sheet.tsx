@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { BuildContext } from '../../platform/build_context';
 import type { PickedAsset, PictureUploads } from '../../mixin/post_mixin';
-import { AssetEntity } from '../commons/picker/asset_entity';
+import type { AssetEntity } from '../commons/picker/asset_entity';
 import { AssetWidgetBuilder } from '../commons/picker/asset_widget_builder';
 import { PickMethod } from '../commons/picker/pick_method';
 import { UICommon } from '../commons/ui_common';
