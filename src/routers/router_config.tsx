@@ -33,6 +33,18 @@ const MyRoomList = lazy(() =>
   import('../pages/audio_room/my_room_list').then((m) => ({ default: m.MyRoomList })),
 );
 
+// The chat tab's full-screen pages load when first opened.
+const ChatRoutePage = lazy(() =>
+  import('../pages/chat/chat_routes').then((m) => ({ default: m.ChatRoutePage })),
+);
+function chatRoute(name: string): PageBuilder {
+  return (_c, opts) => (
+    <Suspense fallback={null}>
+      <ChatRoutePage name={name} args={opts?.arguments ?? null} />
+    </Suspense>
+  );
+}
+
 const MARKER = 'FROM_NATIVE';
 
 type Args = Readonly<Record<string, unknown>>;
@@ -177,10 +189,10 @@ function buildRoutes(): ReadonlyMap<string, PageBuilder> {
         </Suspense>
       ),
     ],
-    ['batchDelMsgPage', pending('batchDelMsgPage')],
-    ['batchDelFriendPage', pending('batchDelFriendPage')],
-    ['CPCreatPage', pending('CPCreatPage')],
-    ['searchFriendPage', pending('searchFriendPage')],
+    ['batchDelMsgPage', chatRoute('batchDelMsgPage')],
+    ['batchDelFriendPage', chatRoute('batchDelFriendPage')],
+    ['CPCreatPage', chatRoute('CPCreatPage')],
+    ['searchFriendPage', chatRoute('searchFriendPage')],
     ['myFeedListPage', pending('myFeedListPage')],
     ['activityNotify', pending('activityNotify')],
   ]);

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import type { S} from '../../generated/l10n';
+import type { S } from '../../generated/l10n';
 import { useS } from '../../generated/l10n';
 import { Overlay, type OverlayEntryHandle } from '../../platform/overlay';
 import { appStore } from '../../platform/provider';
