@@ -10,8 +10,8 @@ export interface PopupItem {
 
 /**
  * Opens the one popup of the screen beside `anchor`: a dark bubble above it (below when there
- * is no room), or a light menu under it. A touch anywhere else closes it; `onDismiss` runs
- * whenever it closes.
+ * is no room), or a light menu under it. The root view closes it at the next touch anywhere;
+ * `onDismiss` runs whenever it closes.
  */
 export function showFeedPopup(
   anchor: Element,
@@ -31,17 +31,12 @@ export function showFeedPopup(
       }
     : { right: Math.max(8, window.innerWidth - rect.right), top: rect.bottom + 2 };
   const view: ReactNode = (
-    <div
-      style={{ position: 'fixed', inset: 0, zIndex: 1000 }}
-      onPointerDown={(e) => {
-        if (e.target === e.currentTarget) close();
-      }}
-      data-testid="feed-popup-barrier"
-    >
+    <div style={{ position: 'fixed', inset: 0, zIndex: 1000 }} data-testid="feed-popup-layer">
       <div
         role="menu"
         data-testid="feed-popup"
         style={{
+          pointerEvents: 'auto',
           position: 'fixed',
           ...position,
           display: 'flex',
@@ -59,7 +54,9 @@ export function showFeedPopup(
             type="button"
             role="menuitem"
             data-testid={item.testId}
-            onClick={() => {
+            // The root view closes the popup at every pointer-down, so the item acts then.
+            onPointerDown={(e) => {
+              e.preventDefault();
               close();
               item.onTap();
             }}
@@ -82,5 +79,7 @@ export function showFeedPopup(
     </div>
   );
   const entry = Overlay.insert(view);
-  manager.setPopup(() => entry.remove(), opts.onDismiss ?? null);
+  // The root view closes the popup as a touch begins; the popup leaves just after, so an item
+  // under that touch still takes it.
+  manager.setPopup(() => setTimeout(() => entry.remove(), 0), opts.onDismiss ?? null);
 }
