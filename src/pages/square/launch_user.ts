@@ -13,7 +13,8 @@ import { _getUser, type LaunchArguments } from '../app_launch';
 export function useLaunchUser(args: LaunchArguments): void {
   const context = useBuildContext();
   useEffect(() => {
-    if (appStore(UserProvider).user !== null) return;
+    // Only the launch route carries a user; a page pushed from inside the module has its own.
+    if (appStore(UserProvider).user !== null || args?.user === undefined) return;
     const user = _getUser(args);
     if (user === null) return;
     NavigatorUtil.loginDone(context, user, { homeIndex: -1 }).catch((error: unknown) => {
