@@ -230,6 +230,7 @@ function buildRoutes(): ReadonlyMap<string, PageBuilder> {
             <FeedDetails
               data={a.data instanceof FeedData ? a.data : null}
               postId={typeof a.postId === 'string' ? a.postId : null}
+              launch={a}
             />
           </Suspense>
         );
@@ -241,7 +242,10 @@ function buildRoutes(): ReadonlyMap<string, PageBuilder> {
         const name = argsOf(opts).subjectName;
         return (
           <Suspense fallback={null}>
-            <SubjectFeedPage subjectName={typeof name === 'string' ? name : ''} />
+            <SubjectFeedPage
+              subjectName={typeof name === 'string' ? name : ''}
+              launch={argsOf(opts)}
+            />
           </Suspense>
         );
       },
@@ -281,7 +285,7 @@ function buildRoutes(): ReadonlyMap<string, PageBuilder> {
         const id = isJsonMap(user) ? user.id : null;
         return (
           <Suspense fallback={null}>
-            <MyFeedListPage launchUserId={typeof id === 'string' ? id : ''} />
+            <MyFeedListPage launchUserId={typeof id === 'string' ? id : ''} launch={argsOf(opts)} />
           </Suspense>
         );
       },

@@ -20,6 +20,8 @@ import { Application } from '../../routers/application';
 import { LogUtil } from '../../utils/log_util';
 import { NativeAction } from '../../utils/native_action';
 import { w } from '../../utils/screen_util';
+import type { LaunchArguments } from '../app_launch';
+import { useLaunchUser } from './launch_user';
 import { CommentInput } from '../../widgets/commons/comment_input';
 import { QzAppBar } from '../../widgets/commons/qz_app_bar';
 import { UICommon } from '../../widgets/commons/ui_common';
@@ -30,13 +32,20 @@ import { FeedCommentItem } from '../../widgets/square_details/feed_comment_item'
 interface FeedDetailsProps {
   data?: FeedData | null;
   postId?: string | null;
+  /** The route's arguments, with the host's launch user when opened from the launch route. */
+  launch?: LaunchArguments;
 }
 
 /** How long the page stays up after its post turned out missing. */
 export const CLOSE_AFTER_MS = 1000;
 
 /** One post with its comments and replies, and the comment bar. */
-export function FeedDetails({ data = null, postId: givenId = null }: FeedDetailsProps): ReactNode {
+export function FeedDetails({
+  data = null,
+  postId: givenId = null,
+  launch = null,
+}: FeedDetailsProps): ReactNode {
+  useLaunchUser(launch);
   const s = useS();
   const context = useBuildContext();
   const route = useRoute();
