@@ -135,9 +135,10 @@ const BUTTON_BG = `<defs>${grad('k', '#FFB347', '#FF6A3D', true)}</defs><rect x=
 
 // Lobby buttons: a rounded square with a glyph; the label is drawn by the lobby at the bottom.
 const lobbyBtn = (a, b, glyph) =>
-  `<defs>${grad('l', a, b, true)}</defs><rect x="4" y="4" width="116" height="116" rx="28" fill="url(#l)"/>
+  `<defs>${grad('l', a, b, true)}<clipPath id="q"><rect x="4" y="4" width="116" height="116" rx="28"/></clipPath></defs>
+   <g clip-path="url(#q)"><rect x="4" y="4" width="116" height="116" fill="url(#l)"/><rect x="4" y="88" width="116" height="32" fill="#000" opacity=".12"/></g>
    <rect x="4" y="4" width="116" height="116" rx="28" fill="none" stroke="#fff" stroke-opacity=".35" stroke-width="3"/>
-   <g transform="translate(0 -12)">${glyph}</g><rect x="4" y="88" width="116" height="32" rx="0" fill="#000" opacity=".12"/>`;
+   <g transform="translate(0 -12)">${glyph}</g>`;
 const G_SEARCH = `<circle cx="58" cy="58" r="18" fill="none" stroke="#fff" stroke-width="7"/><path d="M71 71l14 14" stroke="#fff" stroke-width="8" stroke-linecap="round"/>`;
 const G_CREATE = `<circle cx="62" cy="62" r="26" fill="#fff" opacity=".25"/><path d="M62 44v36M44 62h36" stroke="#fff" stroke-width="8" stroke-linecap="round"/>`;
 const G_RECORD = `<rect x="40" y="36" width="44" height="52" rx="7" fill="#fff"/><path d="M50 52h24M50 64h24M50 76h14" stroke="#FF8A3D" stroke-width="5" stroke-linecap="round"/>`;

@@ -64,10 +64,32 @@ export function devUser(
   };
 }
 
+/** Page arguments that make a route show real content of the development server. */
+function pageParams(route: string, apiHost: string): Record<string, unknown> {
+  switch (route) {
+    case 'feedDetails':
+      return { postId: 'p0001' };
+    case 'subjectFeed':
+      return { subjectId: 't1', subjectName: 'WerewolfTips' };
+    case 'photoView':
+      return {
+        initialIndex: 0,
+        galleryItems: [0, 1, 2].map((n) => ({
+          url: `${apiHost}/dev-img/feed/${String(n)}_${String(n)}_${['1080x1080', '1080x810', '810x1080'][n] ?? ''}.png`,
+          image_id: `photo${String(n)}`,
+          aspect_ratio: [1, 1080 / 810, 810 / 1080][n] ?? 1,
+        })),
+      };
+    default:
+      return {};
+  }
+}
+
 export function launchFragment(c: LaunchChoice): string {
   const params: Record<string, unknown> = {
     host: c.apiHost,
     header: { lg: c.lang, r_lg: c.lang },
+    ...pageParams(c.route, c.apiHost),
   };
   if (c.index !== null) params.index = c.index;
   if (c.user !== 'none') params.user = devUser(c.user === 'tourist', c.token);

@@ -2,7 +2,14 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import { PendingPage } from './common/pending_page';
 
 // Tab pages load when first opened, so start-up carries only the shell.
-const HomePage = lazy(() => import('./home/home_page').then((m) => ({ default: m.HomePage })));
+const loadHome = () => import('./home/home_page');
+const HomePage = lazy(() => loadHome().then((m) => ({ default: m.HomePage })));
+
+/** Starts loading a tab's page ahead of its first showing; the shell calls it once it is drawn. */
+export function prefetchTabPage(index: number): void {
+  if (index === 0) void loadHome().catch(() => undefined);
+}
+const ChatPage = lazy(() => import('./chat/chat_page').then((m) => ({ default: m.ChatPage })));
 const AudioRoomPage = lazy(() =>
   import('./audio_room/audio_room_page').then((m) => ({ default: m.AudioRoomPage })),
 );
@@ -28,6 +35,13 @@ export function TabPage({ index, title }: { index: number; title: string }): Rea
     return (
       <Suspense fallback={null}>
         <MePage />
+      </Suspense>
+    );
+  }
+  if (index === 3) {
+    return (
+      <Suspense fallback={null}>
+        <ChatPage />
       </Suspense>
     );
   }

@@ -1,4 +1,5 @@
 import { isJsonMap } from '../models/common/json_reader';
+import { FeedData } from '../models/feed_data';
 import { lazy, Suspense, type ReactNode } from 'react';
 import type { BuildContext } from '../platform/build_context';
 import { Curves } from '../platform/curves';
@@ -13,7 +14,9 @@ import {
   type Size,
   type TransitionStyle,
 } from '../platform/routes';
+import { StoreProvider } from '../platform/provider';
 import { textForm } from '../platform/text_form';
+import { ActivityNotifyProvider } from '../providers/activity_notify_provider';
 import { App } from '../pages/app';
 import { NotFoundPage } from '../pages/common/not_found_page';
 import { PendingPage } from '../pages/common/pending_page';
@@ -29,11 +32,32 @@ const ReportRoutePage = lazy(() =>
   import('../pages/common/report_page').then((m) => ({ default: m.ReportRoutePage })),
 );
 // The room pages load when first opened.
+const WerewolfRoute = lazy(() =>
+  import('../pages/home/werewolf_route').then((m) => ({ default: m.WerewolfRoute })),
+);
+const ActivityNotifyPage = lazy(() =>
+  import('../widgets/activity/activity_notify_page').then((m) => ({
+    default: m.ActivityNotifyPage,
+  })),
+);
 const AudioRoomPage = lazy(() =>
   import('../pages/audio_room/audio_room_page').then((m) => ({ default: m.AudioRoomPage })),
 );
 const LoginPage = lazy(() =>
   import('../pages/login/login_page').then((m) => ({ default: m.LoginPage })),
+);
+// The feed's pages load when first opened.
+const FeedDetails = lazy(() =>
+  import('../pages/square/feed_details').then((m) => ({ default: m.FeedDetails })),
+);
+const SubjectFeedPage = lazy(() =>
+  import('../pages/square/subject_feed_page').then((m) => ({ default: m.SubjectFeedPage })),
+);
+const MyFeedListPage = lazy(() =>
+  import('../pages/square/my_feed_list_page').then((m) => ({ default: m.MyFeedListPage })),
+);
+const PhotoView = lazy(() =>
+  import('../pages/common/photo_view_route').then((m) => ({ default: m.PhotoViewRoute })),
 );
 const MyRoomList = lazy(() =>
   import('../pages/audio_room/my_room_list').then((m) => ({ default: m.MyRoomList })),
@@ -155,12 +179,28 @@ function buildRoutes(): ReadonlyMap<string, PageBuilder> {
         </Suspense>
       ),
     ],
-    ['photoView', pending('photoView')],
+    [
+      'photoView',
+      (_c, opts) => (
+        <Suspense fallback={null}>
+          <PhotoView arguments={argsOf(opts)} />
+        </Suspense>
+      ),
+    ],
     [
       'werewolf',
       (_c, opts) => {
-        debugPrint(`====werewolf=arguments=: ${textForm(opts?.arguments ?? null)}`);
-        return <PendingPage name="werewolf" />;
+        const args = argsOf(opts);
+        // The user record holds the access token: name the keys and the user only.
+        const user = args.user as { id?: unknown } | null | undefined;
+        debugPrint(
+          `====werewolf=arguments=: ${textForm(Object.keys(args))} user: ${textForm(user?.id ?? null)}`,
+        );
+        return (
+          <Suspense fallback={null}>
+            <WerewolfRoute args={args} />
+          </Suspense>
+        );
       },
     ],
     [
@@ -174,8 +214,31 @@ function buildRoutes(): ReadonlyMap<string, PageBuilder> {
         );
       },
     ],
-    ['feedDetails', pending('feedDetails')],
-    ['subjectFeed', pending('subjectFeed')],
+    [
+      'feedDetails',
+      (_c, opts) => {
+        const a = argsOf(opts);
+        return (
+          <Suspense fallback={null}>
+            <FeedDetails
+              data={a.data instanceof FeedData ? a.data : null}
+              postId={typeof a.postId === 'string' ? a.postId : null}
+            />
+          </Suspense>
+        );
+      },
+    ],
+    [
+      'subjectFeed',
+      (_c, opts) => {
+        const name = argsOf(opts).subjectName;
+        return (
+          <Suspense fallback={null}>
+            <SubjectFeedPage subjectName={typeof name === 'string' ? name : ''} />
+          </Suspense>
+        );
+      },
+    ],
     [
       'report',
       (_c, opts) => (
@@ -204,8 +267,28 @@ function buildRoutes(): ReadonlyMap<string, PageBuilder> {
     ['batchDelFriendPage', pending('batchDelFriendPage')],
     ['CPCreatPage', pending('CPCreatPage')],
     ['searchFriendPage', pending('searchFriendPage')],
-    ['myFeedListPage', pending('myFeedListPage')],
-    ['activityNotify', pending('activityNotify')],
+    [
+      'myFeedListPage',
+      (_c, opts) => {
+        const user = argsOf(opts).user;
+        const id = isJsonMap(user) ? user.id : null;
+        return (
+          <Suspense fallback={null}>
+            <MyFeedListPage launchUserId={typeof id === 'string' ? id : ''} />
+          </Suspense>
+        );
+      },
+    ],
+    [
+      'activityNotify',
+      () => (
+        <Suspense fallback={null}>
+          <StoreProvider type={ActivityNotifyProvider} create={() => new ActivityNotifyProvider()}>
+            <ActivityNotifyPage />
+          </StoreProvider>
+        </Suspense>
+      ),
+    ],
   ]);
 }
 

@@ -67,3 +67,14 @@ export const recommendGroup = (gid: number) => ({
   own_title_name: 'Patriarch',
   own_name: 'Kai',
 });
+
+/** The signed-in user's record as the host hands it over. */
+export const loginJson = (extra: Record<string, unknown> = {}) => ({
+  id: 'me',
+  name: 'Mira',
+  sex: 2,
+  image: '',
+  uid: 1,
+  token: { access_token: 't' },
+  ...extra,
+});

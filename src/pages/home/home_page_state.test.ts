@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recommendGroup } from '../../../tests/support/home_fixtures';
+import { loginJson, recommendGroup } from '../../../tests/support/home_fixtures';
 import { UserLogin } from '../../models/user_login';
 import { SharedPreferences } from '../../platform/preferences';
 import { appStore, resetAppStores } from '../../platform/provider';
@@ -11,15 +11,7 @@ import { AppTabStateSubject } from '../app_tab_state';
 import { ADJUST_EVENT_CODE, HomePageState } from './home_page_state';
 
 const user = (extra: Record<string, unknown> = {}) =>
-  UserLogin.fromJson({
-    id: '10086',
-    name: 'Mira',
-    sex: 2,
-    image: '',
-    uid: 1,
-    token: { access_token: 't' },
-    ...extra,
-  });
+  UserLogin.fromJson(loginJson({ id: '10086', ...extra }));
 
 let config: Record<string, unknown> = { cnw_upgrade: true, show_werewolf: true };
 let get: { mock: { calls: unknown[][] } };

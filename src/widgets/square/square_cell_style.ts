@@ -8,6 +8,7 @@ const CSS_TEXT = `
   100% { transform: scale(1); }
 }
 .feed-like-pop { animation: feed-like-pop 300ms both; }
+@keyframes feed-spin { to { transform: rotate(360deg); } }
 .feed-cell-text { white-space: pre-wrap; overflow-wrap: anywhere; word-break: break-word; }
 .feed-fold { display: grid; transition: grid-template-rows 300ms cubic-bezier(0.4, 0, 0.2, 1); }
 .feed-fold > div { overflow: hidden; min-height: 0; }

@@ -77,7 +77,8 @@ export function AnimateLove(props: {
 
   useEffect(() => {
     const canvas = ref.current;
-    if (canvas === null) return;
+    // It runs only while it can be seen, which needs an intersection observer.
+    if (canvas === null || typeof IntersectionObserver === 'undefined') return;
     const ratio = window.devicePixelRatio || 1;
     canvas.width = Math.round(width * ratio);
     canvas.height = Math.round(height * ratio);
@@ -108,7 +109,6 @@ export function AnimateLove(props: {
       frame = 0;
     };
     paint(ctx, layer, width, height, strokeWidth, fill, 0);
-    if (typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver((entries) => {
       visible = entries.some((e) => e.isIntersecting);
       if (visible) schedule();

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { UserBase } from '../../../models/common/user_base';
 import type { Couple, CoupleInfo } from '../../../models/couple_model';
 import { appStore, useProvider } from '../../../platform/provider';
@@ -14,6 +14,7 @@ import { AvatarBoxView } from '../../../widgets/commons/avatar_box_view';
 import { CacheImage } from '../../../widgets/commons/cache_image';
 import { CustomWidget } from '../../../widgets/commons/custom_widget';
 import { QzSpretator } from '../../../widgets/commons/qz_spretator';
+import { Status } from '../../../utils/http/api_response';
 import { HomeRepositry } from '../model/home_repository';
 import { ElementKey } from './game_center_view';
 
@@ -89,11 +90,21 @@ function Card(props: {
   );
 }
 
-function RankAvatar(props: { index: number; popular: HomeProvider['popularUser'] }): ReactNode {
+const greyDisc = (
+  <div data-testid="rank-empty" style={{ width: '100%', height: '100%', background: '#EDEDED' }} />
+);
+
+function RankAvatar(props: {
+  index: number;
+  popular: HomeProvider['popularUser'];
+  failed: boolean;
+}): ReactNode {
   const { index, popular } = props;
   const entry = popular?.[index];
   let inner: ReactNode;
-  if (popular === null) inner = <CustomWidget width={w(40)} height={w(40)} shape="circle" />;
+  // A ranking that could not be loaded shows grey discs, never a shimmer that stays.
+  if (popular === null && props.failed) inner = greyDisc;
+  else if (popular === null) inner = <CustomWidget width={w(40)} height={w(40)} shape="circle" />;
   else if (entry === undefined)
     inner = (
       <div
@@ -138,8 +149,20 @@ function partnerUser(info: CoupleInfo): UserBase {
   });
 }
 
-function CouplePartner(props: { info: CoupleInfo | null }): ReactNode {
+function CouplePartner(props: { info: CoupleInfo | null; failed: boolean }): ReactNode {
   const { info } = props;
+  const empty = props.failed ? (
+    <div
+      style={{
+        width: w(55),
+        height: w(55),
+        borderRadius: '50%',
+        background: 'rgba(255,255,255,0.3)',
+      }}
+    />
+  ) : (
+    <CustomWidget width={w(55)} height={w(55)} shape="circle" />
+  );
   return (
     <div style={{ width: w(70), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div
@@ -152,11 +175,7 @@ function CouplePartner(props: { info: CoupleInfo | null }): ReactNode {
           justifyContent: 'center',
         }}
       >
-        {info === null ? (
-          <CustomWidget width={w(55)} height={w(55)} shape="circle" />
-        ) : (
-          <AvatarBoxView user={partnerUser(info)} size={w(58)} showFrame />
-        )}
+        {info === null ? empty : <AvatarBoxView user={partnerUser(info)} size={w(58)} showFrame />}
       </div>
       <div
         style={{
@@ -182,9 +201,18 @@ function Dot(): ReactNode {
 /** The popularity and couple cards of the home tab. */
 export function RankBanner(): ReactNode {
   const home = useProvider(HomeProvider);
+  const [failed, setFailed] = useState({ popular: false, couple: false });
   useEffect(() => {
-    void HomeRepositry.getPopularityRankUser(home);
-    void HomeRepositry.getCoupleRankUser(home);
+    let alive = true;
+    void HomeRepositry.getPopularityRankUser(home).then((res) => {
+      if (alive) setFailed((f) => ({ ...f, popular: res.status === Status.ERROR }));
+    });
+    void HomeRepositry.getCoupleRankUser(home).then((res) => {
+      if (alive) setFailed((f) => ({ ...f, couple: res.status === Status.ERROR }));
+    });
+    return () => {
+      alive = false;
+    };
   }, [home]);
   const popular = home.popularUser;
   const couple = home.firstCouple;
@@ -227,7 +255,7 @@ export function RankBanner(): ReactNode {
           }}
         >
           {[0, 1, 2].map((i) => (
-            <RankAvatar key={i} index={i} popular={popular} />
+            <RankAvatar key={i} index={i} popular={popular} failed={failed.popular} />
           ))}
         </div>
         {[56, 110, 164].map((left, i) => (
@@ -253,10 +281,10 @@ export function RankBanner(): ReactNode {
         }}
       >
         <div style={{ position: 'absolute', left: w(30), bottom: w(10) }}>
-          <CouplePartner info={couple?.userInfo ?? null} />
+          <CouplePartner info={couple?.userInfo ?? null} failed={failed.couple} />
         </div>
         <div style={{ position: 'absolute', right: w(30), bottom: w(10) }}>
-          <CouplePartner info={couple?.targetInfo ?? null} />
+          <CouplePartner info={couple?.targetInfo ?? null} failed={failed.couple} />
         </div>
         <div
           data-testid="couple-score"
