@@ -52,7 +52,8 @@ test('launched on tab 0 the home page fills from the development server', async 
   await expect(page.getByTestId('task-dot')).toBeVisible();
   await expect(page.getByTestId('tile-werewolf')).toHaveAttribute('data-shown', 'true');
   await expect(page.getByTestId('tile-gobang')).toHaveAttribute('data-shown', 'true');
-  for (const row of ['row-online', 'row-played', 'row-groups', 'row-friends']) {
+  // The seeded account is in a family, so no families are recommended to it.
+  for (const row of ['row-online', 'row-played', 'row-friends']) {
     await expect(page.getByTestId(row)).toBeVisible();
   }
   await expect(page.getByTestId('couple-score')).toHaveText('52100');
