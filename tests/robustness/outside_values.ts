@@ -48,3 +48,27 @@ export function jsonOf(keys: readonly string[]): fc.Arbitrary<unknown> {
 export const huge = fc
   .integer({ min: 2_000, max: 6_000 })
   .map((n) => '<b>wolf</b> \u{1F43A}é'.repeat(n));
+
+/** `good` with one field, at the top or one level down, replaced or removed. */
+export function broken(
+  good: Record<string, unknown>,
+  value: fc.Arbitrary<unknown>,
+): fc.Arbitrary<unknown> {
+  const keys = Object.keys(good);
+  return fc
+    .record({ key: fc.constantFrom(...keys), drop: fc.boolean(), replacement: value })
+    .map(({ key, drop, replacement }) => {
+      const copy: Record<string, unknown> = structuredClone(good);
+      const inner = copy[key];
+      if (inner !== null && typeof inner === 'object' && !Array.isArray(inner) && !drop) {
+        const innerKeys = Object.keys(inner);
+        if (innerKeys.length > 0) {
+          copy[key] = { ...inner, [innerKeys[0]!]: replacement };
+          return copy;
+        }
+      }
+      if (drop) delete copy[key];
+      else copy[key] = replacement;
+      return copy;
+    });
+}

@@ -6,7 +6,8 @@ import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshDb } from '../fixtures/local_store';
 import { comment, post } from '../fixtures/feed';
-import { deep, huge, jsonOf, markup } from './outside_values';
+import { broken, deep, huge, jsonOf, markup } from './outside_values';
+import { expectPreferencesReadable, expectRowsReadable } from './stored_values';
 import { conversationItem, friendItem } from '../support/chat_server';
 import {
   coupleJson,
@@ -23,7 +24,7 @@ import { WereHomeRepositry } from '../../src/pages/home/model/werewolf_home_repo
 import { HomeRepositry } from '../../src/pages/home/model/home_repository';
 import { FriendSync } from '../../src/pages/chat/friend_sync';
 import { MessageSync } from '../../src/pages/chat/message_sync';
-import { decodePreference, SharedPreferences } from '../../src/platform/preferences';
+import { SharedPreferences } from '../../src/platform/preferences';
 import { ActivityNotifyProvider } from '../../src/providers/activity_notify_provider';
 import { AudioRoomProvider, audioRoomTabDatas } from '../../src/providers/audio_room_provider';
 import { ChatFriendsProvider } from '../../src/providers/chat_friends_provider';
@@ -41,8 +42,6 @@ import { LoginRepositry } from '../../src/repository/login_repository';
 import { MessageRepositry } from '../../src/repository/message_repository';
 import { SquareRepositry } from '../../src/repository/square_repository';
 import { Application } from '../../src/routers/application';
-import { ChatMessageSqlUtil } from '../../src/utils/chat_message_sql_util';
-import { FriendSqlUtil } from '../../src/utils/friend_sql_util';
 import { ApiResponse } from '../../src/utils/http/api_response';
 import { Http } from '../../src/utils/http/http';
 import { NativeChannel } from '../../src/utils/native_channel';
@@ -132,30 +131,9 @@ const goodRecords: readonly Record<string, unknown>[] = [
   { mode_sv: 4, list: [{ id: 1, name: 'classic' }] },
 ];
 
-/** `good` with one field, at the top or one level down, replaced or removed. */
-function broken(good: Record<string, unknown>): fc.Arbitrary<unknown> {
-  const keys = Object.keys(good);
-  return fc
-    .record({ key: fc.constantFrom(...keys), drop: fc.boolean(), replacement: value })
-    .map(({ key, drop, replacement }) => {
-      const copy: Record<string, unknown> = structuredClone(good);
-      const inner = copy[key];
-      if (inner !== null && typeof inner === 'object' && !Array.isArray(inner) && !drop) {
-        const innerKeys = Object.keys(inner);
-        if (innerKeys.length > 0) {
-          copy[key] = { ...inner, [innerKeys[0]!]: replacement };
-          return copy;
-        }
-      }
-      if (drop) delete copy[key];
-      else copy[key] = replacement;
-      return copy;
-    });
-}
-
 const nearlyGood = fc
   .constantFrom(...goodRecords)
-  .chain((g) => fc.oneof(fc.constant<unknown>(g), broken(g)));
+  .chain((g) => fc.oneof(fc.constant<unknown>(g), broken(g, value)));
 
 // The containers the endpoints wrap their records in: complete paging fields, some of them
 // then of another kind.
@@ -362,31 +340,6 @@ beforeEach(async () => {
 afterEach(() => {
   process.off('unhandledRejection', onUnhandled);
 });
-
-/** Every stored preference reads back as its kind, and JSON values parse. */
-async function expectPreferencesReadable(): Promise<void> {
-  for (let i = 0; i < localStorage.length; i++) {
-    const key = localStorage.key(i)!;
-    const text = localStorage.getItem(key)!;
-    const stored = decodePreference(text);
-    expect(stored, `preference ${key}: ${text.slice(0, 80)}`).not.toBeNull();
-    if (stored?.kind === 'string' && /^[[{]/.test(stored.value)) {
-      expect(() => JSON.parse(stored.value) as unknown, `preference ${key}`).not.toThrow();
-    }
-  }
-  // The stores that read them at start-up come up from what was left.
-  SharedPreferences.resetForTests();
-  new AudioRoomProvider();
-  new SquareProvider();
-  new FeedPostProvider();
-  new WerewolfHomeProvider();
-  await new Promise((r) => setTimeout(r, 0));
-}
-
-async function expectRowsReadable(): Promise<void> {
-  await FriendSqlUtil.getFrinedList(0);
-  await ChatMessageSqlUtil.getChatMessageList(0);
-}
 
 describe('server answers of every endpoint', () => {
   it('come back as results, never as a throw, and leave every stored value readable', async () => {
