@@ -1,11 +1,12 @@
 // Host events of every action as a careless or hostile host sends them: values of the wrong
 // type, missing, huge, nested past every limit or holding markup, several at once.
 import fc from 'fast-check';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { friendItem } from '../support/chat_server';
+import { HOST_ACTIONS } from '../support/host_actions';
 import { freshDb } from '../fixtures/local_store';
 import { broken, deep, huge, jsonOf, markup, nest } from './outside_values';
-import { expectPreferencesReadable, expectRowsReadable } from './stored_values';
+import { collectUnhandled, expectPreferencesReadable, expectRowsReadable } from './stored_values';
 import { S } from '../../src/generated/l10n';
 import { appStore, resetAppStores } from '../../src/platform/provider';
 import { SharedPreferences } from '../../src/platform/preferences';
@@ -17,22 +18,7 @@ import { NativeChannel } from '../../src/utils/native_channel';
 import { NativeEvent } from '../../src/utils/native_event';
 import { setToastSink } from '../../src/utils/toast_sink';
 
-const ACTIONS = [
-  'ACTION_UPDATE_USER',
-  'ACTION_RECEIVE_MSG_FROM_GLOBAL_SOCKET',
-  'ACTION_OPEN_GROUPREQ',
-  'EVENT_CHAT',
-  'LEAVE_EVENT_CHAT',
-  'updateLanguage',
-  'ACTION_ADD_FRIEND',
-  'LEAVE_AUDIO_ROOM',
-  'ACTION_RN_VIEW_DIDDISAPPEAR',
-  'ACTION_RN_VIEW_DIDAPPEAR',
-  'flutter_dialog',
-  'ACTION_ALL_FRIENDS_LIST',
-  'ACTION_REQUEST_FRIENDS_LIST',
-  'nope',
-] as const;
+const ACTIONS = [...HOST_ACTIONS, 'nope'];
 
 const KEYS = [
   'MSG_TYPE',
@@ -131,12 +117,9 @@ const event = fc.oneof(
 
 let lines: string[];
 let reports: unknown[];
-const unhandled: unknown[] = [];
-const onUnhandled = (reason: unknown) => unhandled.push(reason);
+const unhandled = collectUnhandled();
 
 beforeEach(async () => {
-  unhandled.length = 0;
-  process.on('unhandledRejection', onUnhandled);
   localStorage.clear();
   SharedPreferences.resetForTests();
   resetAppStores();
@@ -155,10 +138,6 @@ beforeEach(async () => {
   vi.spyOn(HttpUtils, 'get').mockResolvedValue({ code: 1000, data: friendItem(1) });
   setToastSink(() => undefined);
   await freshDb('hev');
-});
-
-afterEach(() => {
-  process.off('unhandledRejection', onUnhandled);
 });
 
 describe('host events of every action', () => {

@@ -3,11 +3,11 @@
 // The answers go through the real client and its interceptors; only the wire is replaced.
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import fc from 'fast-check';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshDb } from '../fixtures/local_store';
 import { comment, post } from '../fixtures/feed';
 import { broken, deep, huge, jsonOf, markup } from './outside_values';
-import { expectPreferencesReadable, expectRowsReadable } from './stored_values';
+import { collectUnhandled, expectPreferencesReadable, expectRowsReadable } from './stored_values';
 import { conversationItem, friendItem } from '../support/chat_server';
 import {
   coupleJson,
@@ -318,12 +318,9 @@ const calls: Record<string, () => Promise<unknown>> = {
     QiNiuUtil.getInstance().putFile(new File([new Uint8Array([1, 2, 3])], 'a.jpg')),
 };
 
-const unhandled: unknown[] = [];
-const onUnhandled = (reason: unknown) => unhandled.push(reason);
+const unhandled = collectUnhandled();
 
 beforeEach(async () => {
-  unhandled.length = 0;
-  process.on('unhandledRejection', onUnhandled);
   localStorage.clear();
   SharedPreferences.resetForTests();
   Http.resetForTest();
@@ -335,10 +332,6 @@ beforeEach(async () => {
   vi.spyOn(Storage.prototype, 'putFile').mockResolvedValue({ rawData: { key: 'k' } });
   setToastSink(() => undefined);
   await freshDb('srv');
-});
-
-afterEach(() => {
-  process.off('unhandledRejection', onUnhandled);
 });
 
 describe('server answers of every endpoint', () => {

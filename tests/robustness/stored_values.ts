@@ -1,6 +1,7 @@
 // What the robustness suites check of the stores after outside input: every preference reads
-// back as its kind, the stores that read them at start-up come up, and the rows read back.
-import { expect } from 'vitest';
+// back as its kind, the stores that read them at start-up come up, the rows read back, and no
+// promise was left to fail unhandled.
+import { afterEach, beforeEach, expect } from 'vitest';
 import { decodePreference, SharedPreferences } from '../../src/platform/preferences';
 import { AudioRoomProvider } from '../../src/providers/audio_room_provider';
 import { FeedPostProvider } from '../../src/providers/feed_post_provider';
@@ -32,4 +33,18 @@ export async function expectPreferencesReadable(): Promise<void> {
 export async function expectRowsReadable(): Promise<void> {
   await FriendSqlUtil.getFrinedList(0);
   await ChatMessageSqlUtil.getChatMessageList(0);
+}
+
+/** The rejections nobody handled during each test. */
+export function collectUnhandled(): unknown[] {
+  const seen: unknown[] = [];
+  const note = (reason: unknown) => seen.push(reason);
+  beforeEach(() => {
+    seen.length = 0;
+    process.on('unhandledRejection', note);
+  });
+  afterEach(() => {
+    process.off('unhandledRejection', note);
+  });
+  return seen;
 }
