@@ -8,7 +8,16 @@ export interface LaunchChoice {
   apiHost: string;
   /** The signed-in user's access token; tests give their own to scope server settings. */
   token?: string;
+  /** Further launch parameters of a variant below. */
+  params?: Record<string, unknown>;
 }
+
+/** Routes opened with parameters of their own, listed after the route table's names. */
+export const routeVariants: readonly {
+  label: string;
+  route: string;
+  params: Record<string, unknown>;
+}[] = [{ label: 'werewolf, with the coach mark', route: 'werewolf', params: { showIntro: true } }];
 
 /** The route table's names, in its order: the module opens exactly these. */
 export const routeNames = [
@@ -92,6 +101,7 @@ export function launchFragment(c: LaunchChoice): string {
     ...pageParams(c.route, c.apiHost),
   };
   if (c.index !== null) params.index = c.index;
+  Object.assign(params, c.params);
   if (c.user !== 'none') params.user = devUser(c.user === 'tourist', c.token);
   return 'FROM_NATIVE' + JSON.stringify({ route: c.route, params });
 }

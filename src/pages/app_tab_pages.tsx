@@ -10,6 +10,9 @@ export function prefetchTabPage(index: number): void {
   if (index === 0) void loadHome().catch(() => undefined);
 }
 const ChatPage = lazy(() => import('./chat/chat_page').then((m) => ({ default: m.ChatPage })));
+const SquarePage = lazy(() =>
+  import('./square/square_page').then((m) => ({ default: m.SquarePage })),
+);
 const AudioRoomPage = lazy(() =>
   import('./audio_room/audio_room_page').then((m) => ({ default: m.AudioRoomPage })),
 );
@@ -21,6 +24,13 @@ export function TabPage({ index, title }: { index: number; title: string }): Rea
     return (
       <Suspense fallback={null}>
         <HomePage />
+      </Suspense>
+    );
+  }
+  if (index === 1) {
+    return (
+      <Suspense fallback={null}>
+        <SquarePage />
       </Suspense>
     );
   }

@@ -303,6 +303,8 @@ function decodeLaunchRoute(name: string): { name: string | null; params: Args } 
   }
   const params = json.params;
   if (!isJsonMap(params)) throw new TypeError(`"params" is not a map: ${textForm(params ?? null)}`);
+  // Every launched page talks to the host's server, not only the tab shell.
+  if (typeof params.host === 'string') Application.host = params.host;
   const header = params.header;
   if (header !== undefined && header !== null) {
     if (!isJsonMap(header)) throw new TypeError(`"header" is not a map: ${textForm(header)}`);

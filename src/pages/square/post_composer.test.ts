@@ -127,6 +127,19 @@ describe('PostComposer', () => {
     ]);
   });
 
+  it('leaving while the send waits for uploads sends nothing, and late answers change nothing', async () => {
+    const c = new PostComposer();
+    c.pictures.applyPick([asset('a')], 'album');
+    const h = hooks(ok);
+    c.onTapPost(h);
+    await settle();
+    c.dispose();
+    finish.shift()?.();
+    await settle();
+    expect(h.sent).toEqual([]);
+    expect(c.pictures.postAssets[0]?.status).toBe('uploading');
+  });
+
   it('stays open with everything after a transport failure; a refusal (1001) still closes', async () => {
     const c = new PostComposer();
     c.inputOnchange('x');

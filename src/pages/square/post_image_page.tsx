@@ -11,6 +11,7 @@ import { QzAppBar } from '../../widgets/commons/qz_app_bar';
 import { UICommon } from '../../widgets/commons/ui_common';
 import { openPickSheet, PickedThumbnail } from '../../widgets/post/pick_sheet';
 import { PictureIcon } from '../../widgets/post/post_icons';
+import { openPickedGallery } from '../../widgets/post/picked_gallery';
 import { PostImageGrid } from '../../widgets/post/post_image_grid';
 import { PostTagSelectedView, TopicIcon } from '../../widgets/post/post_tag_view';
 import { showTagSelector } from '../../widgets/post/tag_selector';
@@ -143,7 +144,7 @@ export function PostImagePage(props: { feedSubjectName?: string | null }): React
         <PostImageGrid
           mixin={composer.pictures}
           thumbnail={(entity) => <PickedThumbnail asset={entity} />}
-          onOpen={() => undefined}
+          onOpen={(i) => void openPickedGallery(context, composer.pictures.selectedAssets, i)}
           onAdd={pick}
         />
         {composer.subjects.length > 0 && (

@@ -46,6 +46,7 @@ export function PostTagView(props: {
       >
         <TopicIcon size={w(36)} color={ACCENT} />
         <span
+          data-testid="post-tag-name"
           style={{
             flex: 1,
             minWidth: 0,
