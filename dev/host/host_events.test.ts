@@ -12,22 +12,9 @@ import { NativeAction } from '../../src/utils/native_action';
 import { NativeEvent } from '../../src/utils/native_event';
 import { UICommon } from '../../src/widgets/commons/ui_common';
 import { hostEvents } from './host_events';
+import { HOST_ACTIONS } from '../../tests/support/host_actions';
 
-const ACTIONS = [
-  'ACTION_UPDATE_USER',
-  'ACTION_RECEIVE_MSG_FROM_GLOBAL_SOCKET',
-  'ACTION_OPEN_GROUPREQ',
-  'EVENT_CHAT',
-  'LEAVE_EVENT_CHAT',
-  'updateLanguage',
-  'ACTION_ADD_FRIEND',
-  'LEAVE_AUDIO_ROOM',
-  'ACTION_RN_VIEW_DIDDISAPPEAR',
-  'ACTION_RN_VIEW_DIDAPPEAR',
-  'flutter_dialog',
-  'ACTION_ALL_FRIENDS_LIST',
-  'ACTION_REQUEST_FRIENDS_LIST',
-];
+const ACTIONS = HOST_ACTIONS;
 
 type Bridge = { type: string; payload: { action: string; params?: Record<string, unknown> } };
 const events = () => hostEvents.map((p) => p.event as Bridge);

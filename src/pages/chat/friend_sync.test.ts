@@ -2,6 +2,7 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest';
 import { ChatFriendsProvider, FriendAsyncStatus } from '../../providers/chat_friends_provider';
 import { FriendSqlUtil } from '../../utils/friend_sql_util';
+import { HttpUtils } from '../../utils/http/http_utils';
 import { freshDb, friend } from '../../../tests/fixtures/local_store';
 import { friendItem, stubChatServer } from '../../../tests/support/chat_server';
 import { FriendSync } from './friend_sync';
@@ -49,5 +50,16 @@ describe('FriendSync', () => {
     await sync.toAsyncFriendList();
     expect(asked(server.seen)).toEqual([0, 0, 1, 2, 3]);
     expect(provider.friendListAsyncStatus).toBe(FriendAsyncStatus.fulfilled);
+  });
+
+  it('a server that sends page 0 again and again is asked once more, then the sync fails', async () => {
+    const get = vi.spyOn(HttpUtils, 'get').mockResolvedValue({
+      code: 1000,
+      data: { page: 0, total_page: 3, total_user: 90, server_time: 1, list: [friendItem(1)] },
+    });
+    const sync = new FriendSync(new ChatFriendsProvider());
+    await sync.toAsyncFriendList();
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(sync.failed).toBe(true);
   });
 });

@@ -65,8 +65,16 @@ export class FriendSync {
   async getFriendList(page: number): Promise<ApiResponse<AsyncPageRecord>> {
     let response = await FriendRepositry.getFriendList(page);
     const first = response;
+    let asked = page;
     while ((await this.canLoadMoreFriendSync(response)) && this.asyncPageRecord !== null) {
-      response = await FriendRepositry.getFriendList(this.asyncPageRecord.page + 1);
+      const next = this.asyncPageRecord.page + 1;
+      // A server that sends back a page it already sent would be asked for more forever.
+      if (next <= asked) {
+        this.setFailed(true);
+        break;
+      }
+      asked = next;
+      response = await FriendRepositry.getFriendList(next);
     }
     return first;
   }
@@ -75,10 +83,7 @@ export class FriendSync {
   async canLoadMoreFriendSync(response: ApiResponse<AsyncPageRecord>): Promise<boolean> {
     const record = response.data;
     const failed = response.completedStatus !== CompletedStatus.SUCCESS || record === null;
-    if (failed !== this.failed) {
-      this.failed = failed;
-      this.onFailedChange?.();
-    }
+    this.setFailed(failed);
     if (record === null || failed) return false;
     this.asyncPageRecord = record;
     if (record.page < record.totalPage) {
@@ -91,6 +96,12 @@ export class FriendSync {
     this.provider.updateFriendListAsyncStatus(FriendAsyncStatus.fulfilled);
     this.provider.updateFriendList(await FriendSqlUtil.getFrinedList(0));
     return false;
+  }
+
+  private setFailed(failed: boolean): void {
+    if (failed === this.failed) return;
+    this.failed = failed;
+    this.onFailedChange?.();
   }
 
   /** Appends the next cached page: false at the end of the list. */

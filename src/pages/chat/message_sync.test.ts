@@ -2,6 +2,7 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest';
 import { ChatMessageAsyncStatus, ChatMessageProvider } from '../../providers/chat_message_provider';
 import { ChatMessageSqlUtil } from '../../utils/chat_message_sql_util';
+import { HttpUtils } from '../../utils/http/http_utils';
 import { chat, freshDb } from '../../../tests/fixtures/local_store';
 import { conversationItem, stubChatServer } from '../../../tests/support/chat_server';
 import { MessageSync } from './message_sync';
@@ -73,5 +74,16 @@ describe('MessageSync', () => {
       await sync.loadNextPage(),
     ]).toEqual([true, true, false]);
     expect(provider.messageList).toHaveLength(65);
+  });
+
+  it('a server whose position never moves on is not asked again, and the sync fails', async () => {
+    const get = vi.spyOn(HttpUtils, 'get').mockResolvedValue({
+      code: 1000,
+      data: { skip: 0, limit: 0, total: 90, datas: [conversationItem(1)] },
+    });
+    const sync = new MessageSync(new ChatMessageProvider());
+    await sync.toAsyncChatMessageList();
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(sync.failed).toBe(true);
   });
 });

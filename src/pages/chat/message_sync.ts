@@ -70,11 +70,17 @@ export class MessageSync {
     if (skip === 0) this.lastSyncStart = new DateTime(Date.now());
     let response = await MessageRepositry.getChatMessageList(skip);
     const first = response;
+    let asked = skip;
     // The next position comes from the server's own skip and limit.
     while ((await this.canLoadMoreFriendSync(response)) && this.asyncRecord !== null) {
-      response = await MessageRepositry.getChatMessageList(
-        this.asyncRecord.skip + this.asyncRecord.limit,
-      );
+      const next = this.asyncRecord.skip + this.asyncRecord.limit;
+      // A server whose position does not move on would be asked for more forever.
+      if (next <= asked) {
+        this.setFailed(true);
+        break;
+      }
+      asked = next;
+      response = await MessageRepositry.getChatMessageList(next);
     }
     return first;
   }
@@ -83,10 +89,7 @@ export class MessageSync {
   async canLoadMoreFriendSync(response: ApiResponse<AsyncRecord>): Promise<boolean> {
     const record = response.data;
     const failed = response.completedStatus !== CompletedStatus.SUCCESS || record === null;
-    if (failed !== this.failed) {
-      this.failed = failed;
-      this.onFailedChange?.();
-    }
+    this.setFailed(failed);
     if (record === null || failed) return false;
     this.asyncRecord = record;
     const provider = this.provider;
@@ -101,6 +104,12 @@ export class MessageSync {
     provider.updateMessageListAsyncStatus(ChatMessageAsyncStatus.fulfilled);
     provider.updateChatMessageList(await ChatMessageSqlUtil.getChatMessageList(0));
     return false;
+  }
+
+  private setFailed(failed: boolean): void {
+    if (failed === this.failed) return;
+    this.failed = failed;
+    this.onFailedChange?.();
   }
 
   /** Appends the next cached page: false at the end of the list. */

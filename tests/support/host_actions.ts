@@ -1,0 +1,16 @@
+// Every action of a host event the module handles.
+export const HOST_ACTIONS = [
+  'ACTION_UPDATE_USER',
+  'ACTION_RECEIVE_MSG_FROM_GLOBAL_SOCKET',
+  'ACTION_OPEN_GROUPREQ',
+  'EVENT_CHAT',
+  'LEAVE_EVENT_CHAT',
+  'updateLanguage',
+  'ACTION_ADD_FRIEND',
+  'LEAVE_AUDIO_ROOM',
+  'ACTION_RN_VIEW_DIDDISAPPEAR',
+  'ACTION_RN_VIEW_DIDAPPEAR',
+  'flutter_dialog',
+  'ACTION_ALL_FRIENDS_LIST',
+  'ACTION_REQUEST_FRIENDS_LIST',
+] as const;
