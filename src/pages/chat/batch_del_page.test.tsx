@@ -22,6 +22,12 @@ class Picked extends BatchSelection<Item> {
   }
 }
 
+class Nothing extends BatchSelection<Item> {
+  constructor() {
+    super([], 'test');
+  }
+}
+
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
@@ -85,5 +91,22 @@ describe('BatchDelPage', () => {
       await Promise.resolve();
     });
     await act(() => vi.waitFor(() => expect(names(nav)).toEqual(expected)));
+  });
+
+  it('opened with nothing to delete shows its empty view', () => {
+    render(
+      <StoreProvider type={Nothing} create={() => new Nothing()}>
+        <BatchDelPage
+          store={Nothing}
+          title="t"
+          deleteLabel="delete"
+          dialog="delete_message"
+          remove={() => Promise.reject(new Error('not sent'))}
+          row={(item) => <div>{item.id}</div>}
+          testId="batch"
+        />
+      </StoreProvider>,
+    );
+    expect(screen.getByTestId('batch-empty')).toBeTruthy();
   });
 });
