@@ -153,7 +153,7 @@ export function BatchDelPage<T extends { id: string }>(props: BatchDelPageProps<
           fixedItemSize
           virtualize
         >
-          <div data-testid="batch-empty" style={{ height: '100%' }}>
+          <div data-testid="batch-empty" style={{ height: w(1000) }}>
             <EmptyView />
           </div>
         </RefreshList>
