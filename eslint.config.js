@@ -29,6 +29,8 @@ const FLOORS = {
   'mixin/room_list_mixin': 3, // opens rooms through the host channel and settings
   'mixin/post_mixin': 3, // the composer's picture uploads, through the upload utility
   'mixin/image_selector_mixin': 3, // the report form's picture uploads, the same way
+  'mixin/feed_mixin': 4, // the feed cells' actions open the kit's gallery and dialogs
+  'mixin/feed_comment_mixin': 4, // the comment actions of the post page, beside the feed's
   widgets: 4,
   pages: 5,
   'utils/native_event': 5, // dispatches host events into stores, pages' state and dialogs

@@ -4,7 +4,16 @@ import { findChromium, CHROMIUM_ARGS } from './scripts/find_chromium.mjs';
 
 import { API_PORT, DEV_API_PORT, DEV_PORT, DEV, PREVIEW, PREVIEW_PORT } from './e2e/support/ports';
 
-const executablePath = (findChromium as () => string)();
+// Listing the tests needs no browser (`npm test` counts them even when none can start); running
+// them without one fails at the launch with the finder's message.
+function chromiumPath(): string | undefined {
+  try {
+    return (findChromium as () => string)();
+  } catch {
+    return undefined;
+  }
+}
+const executablePath = chromiumPath();
 
 export default defineConfig({
   testDir: 'e2e',

@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import type http from 'node:http';
 import { startApiServer, serverAddress } from './dev/server/api_server';
+import { DEV_ACCOUNT } from './dev/shared/dev_account';
 
 /**
  * Runs the development API server beside Vite's own server (dev and preview), so `npm start`
@@ -12,7 +13,16 @@ function devApiServer(): Plugin {
   let api: http.Server | undefined;
   const start = async (defaultPort: number, log: (m: string) => void) => {
     const port = Number(process.env.DEV_API_PORT ?? defaultPort);
-    api = await startApiServer(port);
+    try {
+      api = await startApiServer(port);
+    } catch (error) {
+      // Without its API server the page shows nothing useful: say why and stop.
+      console.error(
+        `Development API server: port ${String(port)} cannot be used (${String(error)}); ` +
+          'choose other ports with `npm start -- --port N` (the API server takes N + 1)',
+      );
+      process.exit(1);
+    }
     log(`  Development API server: ${serverAddress(api)}`);
   };
   return {
@@ -22,6 +32,9 @@ function devApiServer(): Plugin {
         void start(5174, (m) => server.config.logger.info(m)).then(() => {
           const local = server.resolvedUrls?.local[0] ?? 'http://localhost:5173/';
           server.config.logger.info(`  Open the development host: ${local}dev/host.html`);
+          server.config.logger.info(
+            `  Login page account: ID ${String(DEV_ACCOUNT.uid)} or phone +${String(DEV_ACCOUNT.callingCode)} ${DEV_ACCOUNT.phone}, password ${DEV_ACCOUNT.password}`,
+          );
         });
       });
       server.httpServer?.once('close', () => api?.close());
@@ -45,16 +58,21 @@ function devApiServer(): Plugin {
   };
 }
 
+const defaultHost = (command: string): string =>
+  process.env.VITE_DEFAULT_HOST ??
+  (command === 'serve'
+    ? `http://localhost:${process.env.DEV_API_PORT ?? 5174}`
+    : 'http://localhost:4174');
+
 export default defineConfig(({ command }) => ({
   base: './',
   plugins: [react(), devApiServer()],
   define: {
     'import.meta.env.VITE_DEV_API_PORT': JSON.stringify(process.env.DEV_API_PORT ?? '5174'),
-    'import.meta.env.VITE_DEFAULT_HOST': JSON.stringify(
-      process.env.VITE_DEFAULT_HOST ??
-        (command === 'serve'
-          ? `http://localhost:${process.env.DEV_API_PORT ?? 5174}`
-          : 'http://localhost:4174'),
+    'import.meta.env.VITE_DEFAULT_HOST': JSON.stringify(defaultHost(command)),
+    // The default pictures come from the server the build talks to unless a host is named.
+    'import.meta.env.VITE_IMAGE_HOST': JSON.stringify(
+      process.env.VITE_IMAGE_HOST ?? defaultHost(command),
     ),
   },
   server: { port: 5173, strictPort: true, host: '127.0.0.1' },

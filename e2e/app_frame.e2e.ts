@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect, type Locator, type Page } from '@playwright/test';
 import { API } from './support/ports';
 
 const TOKEN = 'e2e-secret-token-77';
@@ -11,6 +11,31 @@ function collectConsole(page: Page): string[] {
   const lines: string[] = [];
   page.on('console', (m) => lines.push(m.text()));
   return lines;
+}
+
+/**
+ * A dialog's text shows whole lines only, says by its bar and its fading last line that it goes
+ * on, and scrolls to its end, where both policy links can be reached.
+ */
+async function expectReadableText(dialog: Locator): Promise<void> {
+  const text = dialog.getByTestId('agreement-text');
+  const lines = await text.evaluate((el) => {
+    const line = parseFloat(getComputedStyle(el).lineHeight);
+    return el.clientHeight / line;
+  });
+  expect(Math.abs(lines - Math.round(lines))).toBeLessThan(0.05);
+  await expect(text).toHaveAttribute('data-more', '');
+  await expect(dialog.getByTestId('agreement-scrollbar')).toBeVisible();
+  await text.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(text).not.toHaveAttribute('data-more');
+  const box = (await text.boundingBox())!;
+  for (const name of ['Terms of Service', 'Privacy Policy']) {
+    const target = dialog.getByRole('link', { name });
+    await target.scrollIntoViewIfNeeded();
+    const link = (await target.boundingBox())!;
+    expect(link.y).toBeGreaterThanOrEqual(box.y - 1);
+    expect(link.y + link.height).toBeLessThanOrEqual(box.y + box.height + 1);
+  }
 }
 
 test.describe('start without a signed-in user', () => {
@@ -31,12 +56,16 @@ test.describe('start without a signed-in user', () => {
     await page.mouse.click(10, 10);
     await expect(agreement).toBeVisible();
 
+    await expectReadableText(agreement);
+
     await agreement.getByRole('button', { name: 'Disagree' }).click();
     const reminder = page.getByRole('dialog', { name: 'Privacy agreement reminder' });
     await expect(reminder).toBeVisible();
     await expect(agreement).toHaveCount(0);
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/agreement_reminder.png' });
+    await expectReadableText(reminder);
+    await page.screenshot({ path: 'test-results/agreement_reminder_end.png' });
 
     await reminder.getByRole('button', { name: 'Give Up' }).click();
     await expect
@@ -55,7 +84,7 @@ test.describe('start without a signed-in user', () => {
     const agreement = page.getByRole('dialog', { name: 'Service Agreement Privacy Policy' });
     await agreement.getByRole('button', { name: 'Agree', exact: true }).click();
     await expect(agreement).toHaveCount(0);
-    await expect(page.locator('[data-pending-page="login"]')).toBeVisible();
+    await expect(page.locator('[data-page="login"]')).toBeVisible();
   });
 });
 

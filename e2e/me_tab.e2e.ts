@@ -62,4 +62,18 @@ test('a user without family, VIP or records still gets a whole page', async ({ p
   );
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/me-tab-bare.png' });
+
+  // Pulled down past its top, the header picture grows; let go, it springs back.
+  const picture = page.locator('[data-page="me"] img').first().locator('..');
+  await page.mouse.move(200, 400);
+  await page.mouse.down();
+  for (let y = 420; y <= 600; y += 20) await page.mouse.move(200, y);
+  await expect
+    .poll(async () =>
+      Number(/scale\(([\d.]+)\)/.exec(await picture.evaluate((e) => e.style.transform))?.[1]),
+    )
+    .toBeGreaterThan(1.3);
+  await page.screenshot({ path: 'test-results/me-tab-pulled.png' });
+  await page.mouse.up();
+  await expect.poll(() => picture.evaluate((e) => e.style.transform)).toBe('scale(1)');
 });

@@ -1,4 +1,5 @@
 import { test, expect, type Page, type Request } from '@playwright/test';
+import { devUser } from '../dev/host/launch';
 import { API } from './support/ports';
 
 const user = {
@@ -36,10 +37,25 @@ async function setFailure(page: Page, path: string, failStatus: number | null): 
 test.describe.configure({ mode: 'serial' });
 
 test('launched on tab 2 the rooms list fills from the development server', async ({ page }) => {
-  await page.goto(launchUrl('home', { index: 2 }));
+  const missing: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() >= 400) missing.push(`${String(r.status())} ${r.url()}`);
+  });
+  page.on('requestfailed', (r) => {
+    if (r.failure()?.errorText !== 'net::ERR_ABORTED') missing.push(r.url());
+  });
+  // The development host's user: a full record, so the course banner of a new user shows.
+  await page.goto(launchUrl('home', { index: 2, user: devUser(false) }));
   await expect(page.getByTestId('room-cell').first()).toBeVisible();
-  await page.waitForTimeout(400); // covers fade in
+  // Empty seats show the default head picture, which loads.
+  const emptySeat = page.locator('img.rc-ring-empty').first();
+  await expect
+    .poll(() => emptySeat.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+  await expect(page.getByTestId('course-entry')).toHaveAttribute('data-shown', 'true');
+  await page.waitForTimeout(1200); // the banner slides in, covers fade in
   await page.screenshot({ path: 'test-results/rooms-tab.png' });
+  expect(missing).toEqual([]);
 });
 
 test('the rooms page lists rooms, refreshes on pull and loads the next page', async ({ page }) => {
@@ -79,6 +95,38 @@ test('the rooms page lists rooms, refreshes on pull and loads the next page', as
   await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await expect.poll(() => pages).toEqual([1, 1, 1, 2, 3]);
   expect(before).toBeGreaterThan(0);
+});
+
+test('a finger that pulls the list refreshes it without a warning and opens no room', async ({
+  page,
+  context,
+}) => {
+  const warnings: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'warning' || m.type() === 'error') warnings.push(m.text());
+  });
+  const pages = trackListPages(page);
+  await page.goto(launchUrl('audioRoom'));
+  await expect(page.getByTestId('room-cell').first()).toBeVisible();
+  await expect.poll(() => pages).toEqual([1]);
+  const box = (await page.getByTestId('room-cell').first().boundingBox())!;
+  const cdp = await context.newCDPSession(page);
+  const x = box.x + box.width / 2;
+  let y = box.y + box.height / 2;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 0; i < 20; i++) {
+    y += 12;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect.poll(() => pages).toEqual([1, 1]);
+  const opened = await page.evaluate(() =>
+    (window.devHost?.calls ?? []).filter(
+      (c) => (c.arguments as { action?: string } | null)?.action === 'ACTION_START_NATIVE_PAGE',
+    ),
+  );
+  expect(opened).toEqual([]);
+  expect(warnings).toEqual([]);
 });
 
 test('covers seen before show at once when scrolled back, without a fade', async ({ page }) => {
@@ -145,5 +193,47 @@ test('my rooms still shows the stored rooms while the server fails', async ({ pa
     await page.screenshot({ path: 'test-results/my-rooms.png' });
   } finally {
     await setFailure(page, '/room/owned', null);
+  }
+});
+
+test('a failed first page of rooms shows the own room and the failed view, and a pull retries', async ({
+  page,
+}) => {
+  // A token of its own, so the failures reach no other test.
+  const token = 'e2e-rooms-failing';
+  const failing = { ...user, image: '', token: { access_token: token, at_expired_at: null } };
+  const set = (setting: Record<string, unknown> | null) =>
+    page.request.post(`${API}/__dev/settings`, {
+      data: { path: '/room/allAudioList', token, setting },
+    });
+  const list = page.getByTestId('room-list');
+  try {
+    for (const setting of [
+      { failStatus: 500 },
+      { failStatus: 429 },
+      { body: { code: 1003, message: 'busy' } },
+      { body: { code: 1000, data: { rooms: [], page: 'one', pages: 1 } } },
+    ]) {
+      await set(setting);
+      await page.goto('about:blank');
+      await page.goto(launchUrl('home', { index: 2, user: failing }));
+      await expect(list).toHaveAttribute('data-state', 'failed');
+      await expect(page.getByTestId('room-shimmer')).toHaveCount(0);
+      await expect(page.getByTestId('my-room-header')).toBeVisible();
+      await expect(page.getByText('Network request failed')).toBeVisible();
+    }
+    await page.screenshot({ path: 'test-results/rooms-failed.png' });
+
+    await set(null);
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 200);
+    await page.mouse.down();
+    for (let dy = 10; dy <= 260; dy += 25)
+      await page.mouse.move(box.x + box.width / 2, box.y + 200 + dy);
+    await page.mouse.up();
+    await expect(page.getByTestId('room-cell').first()).toBeVisible();
+    await expect(list).toHaveAttribute('data-state', 'content');
+  } finally {
+    await set(null);
   }
 });

@@ -150,6 +150,7 @@ benches.push({
     const { gzipSync } = await import('node:zlib');
     const shell = [];
     const empty = [];
+    const content = [];
     let gzipBytes = 0;
     let files = [];
     const emptyUrl = await emptyPageUrl();
@@ -165,6 +166,8 @@ benches.push({
         gzipBytes = files.reduce((sum, f) => sum + f.gzip, 0);
       }
       empty.push((await firstDrawn(browser, emptyUrl, '#first-drawn')).ms);
+      // The first tab's own content: the game-centre header of the signed-in user.
+      content.push((await firstDrawn(browser, shellUrl(), '[data-testid="home-header"]')).ms);
     }
     const shellMs = median(shell);
     const emptyMs = median(empty);
@@ -176,6 +179,7 @@ benches.push({
       `first tab drawn, median of ${String(STARTUP_RUNS)} at ${String(STARTUP_SLOWDOWN)}x CPU slowdown: ${shellMs.toFixed(0)} ms`,
       `empty React page, same conditions: ${emptyMs.toFixed(0)} ms`,
       `ratio: ${ratio.toFixed(2)} (goal at most 2)`,
+      `game-centre header drawn, same conditions: ${median(content).toFixed(0)} ms (ratio ${(median(content) / emptyMs).toFixed(2)})`,
     ];
   },
 });

@@ -50,10 +50,10 @@ const FEEDBACK = `<path d="M10 14a8 8 0 0 1 8-8h44a8 8 0 0 1 8 8v30a8 8 0 0 1-8 
   <circle cx="26" cy="29" r="4" fill="#fff"/><circle cx="40" cy="29" r="4" fill="#fff"/><circle cx="54" cy="29" r="4" fill="#fff"/>`;
 
 // Large game tiles: a scene and the game's name, since the tile draws no caption of its own.
-function tile(a, b, title, sub, scene) {
-  return `<defs>${grad('t', a, b)}</defs><rect width="700" height="240" rx="26" fill="url(#t)"/>
-    ${scene}
-    <text x="44" y="118" ${FONT} font-size="64" font-weight="800" fill="#fff">${title}</text>
+function tile(a, b, title, sub, scene, size = 64) {
+  return `<defs>${grad('t', a, b)}<clipPath id="r"><rect width="700" height="240" rx="26"/></clipPath></defs>
+    <g clip-path="url(#r)"><rect width="700" height="240" fill="url(#t)"/>${scene}</g>
+    <text x="44" y="118" ${FONT} font-size="${size}" font-weight="800" fill="#fff">${title}</text>
     <text x="46" y="170" ${FONT} font-size="28" font-weight="600" fill="#fff" opacity=".9">${sub}</text>`;
 }
 const WOLF_HEAD = (x, y, s, c) =>
@@ -131,13 +131,15 @@ function wolfFrame(i) {
 }
 const BUBBLE = `<defs>${grad('b', '#8F6BFF', '#5B3FD9', true)}</defs>
   <path d="M30 6h395a24 24 0 0 1 24 24v220a24 24 0 0 1-24 24H120l-70 48 12-48H30a24 24 0 0 1-24-24V30A24 24 0 0 1 30 6z" fill="url(#b)" stroke="#fff" stroke-width="5"/>`;
-const BUTTON_BG = `<defs>${grad('k', '#FFB347', '#FF6A3D', true)}</defs><rect x="2" y="2" width="166" height="46" rx="23" fill="url(#k)" stroke="#fff" stroke-width="3"/>`;
+// Stretched by its centre slice, so the corners stay within the 10-pixel edge slices.
+const BUTTON_BG = `<defs>${grad('k', '#FFB347', '#FF6A3D', true)}</defs><rect x="2" y="2" width="166" height="46" rx="8" fill="url(#k)" stroke="#fff" stroke-width="3"/>`;
 
 // Lobby buttons: a rounded square with a glyph; the label is drawn by the lobby at the bottom.
 const lobbyBtn = (a, b, glyph) =>
-  `<defs>${grad('l', a, b, true)}</defs><rect x="4" y="4" width="116" height="116" rx="28" fill="url(#l)"/>
+  `<defs>${grad('l', a, b, true)}<clipPath id="q"><rect x="4" y="4" width="116" height="116" rx="28"/></clipPath></defs>
+   <g clip-path="url(#q)"><rect x="4" y="4" width="116" height="116" fill="url(#l)"/><rect x="4" y="88" width="116" height="32" fill="#000" opacity=".12"/></g>
    <rect x="4" y="4" width="116" height="116" rx="28" fill="none" stroke="#fff" stroke-opacity=".35" stroke-width="3"/>
-   <g transform="translate(0 -12)">${glyph}</g><rect x="4" y="88" width="116" height="32" rx="0" fill="#000" opacity=".12"/>`;
+   <g transform="translate(0 -12)">${glyph}</g>`;
 const G_SEARCH = `<circle cx="58" cy="58" r="18" fill="none" stroke="#fff" stroke-width="7"/><path d="M71 71l14 14" stroke="#fff" stroke-width="8" stroke-linecap="round"/>`;
 const G_CREATE = `<circle cx="62" cy="62" r="26" fill="#fff" opacity=".25"/><path d="M62 44v36M44 62h36" stroke="#fff" stroke-width="8" stroke-linecap="round"/>`;
 const G_RECORD = `<rect x="40" y="36" width="44" height="52" rx="7" fill="#fff"/><path d="M50 52h24M50 64h24M50 76h14" stroke="#FF8A3D" stroke-width="5" stroke-linecap="round"/>`;
@@ -156,10 +158,10 @@ const novice = (title, sub) =>
     sub,
     `${WOLF_HEAD(500, 60, 1, '#1F5F7A')}
    <g ${FONT} font-weight="800" fill="#fff"><circle cx="640" cy="50" r="34" fill="#FF6A3D"/><text x="640" y="62" font-size="34" text-anchor="middle">6</text></g>`,
-  ).replace('height="240"', 'height="218"');
+  ).replaceAll('height="240"', 'height="218"');
 
-const PLAY_AGAIN = `<defs>${grad('p', '#FF9A3D', '#FF5E62')}</defs><rect x="2" y="2" width="196" height="56" rx="28" fill="url(#p)"/>
-  <rect x="2" y="2" width="196" height="56" rx="28" fill="none" stroke="#fff" stroke-opacity=".5" stroke-width="3"/>`;
+const PLAY_AGAIN = `<defs>${grad('p', '#FF9A3D', '#FF5E62', true)}</defs><rect x="2" y="2" width="196" height="56" rx="8" fill="url(#p)"/>
+  <rect x="2" y="2" width="196" height="56" rx="8" fill="none" stroke="#fff" stroke-opacity=".5" stroke-width="3"/>`;
 const DISMISS = `<circle cx="28" cy="28" r="24" fill="#000" opacity=".35"/><path d="M19 19l18 18M37 19l-18 18" stroke="#fff" stroke-width="5" stroke-linecap="round"/>`;
 const EMPTY_EVENTS = `<defs>${grad('e', '#E9E4FF', '#D3E6FF', true)}</defs><circle cx="200" cy="150" r="130" fill="url(#e)"/>
   <rect x="110" y="80" width="180" height="140" rx="18" fill="#fff" stroke="#C9C2F2" stroke-width="6"/>
@@ -216,7 +218,7 @@ const IMAGES = [
     path: 'assets/images/home/ic_home_gobang',
     w: 700,
     h: 240,
-    body: tile('#FF9A3D', '#E0522E', 'Five in a Row', 'A quick match', GOBANG_SCENE),
+    body: tile('#FF9A3D', '#E0522E', 'Five in a Row', 'A quick match', GOBANG_SCENE, 54),
   },
   {
     path: 'assets/images/home/ic_home_ludo',

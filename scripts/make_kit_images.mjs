@@ -1,10 +1,10 @@
 // Draws the UI kit's pictures: writes each one's SVG source under assets-src/ and renders it with
 // the machine's Chromium to the PNG (or animated GIF) the module loads from public/assets/.
 // Run again after changing a drawing: node scripts/make_kit_images.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './find_chromium.mjs';
+import { renderSvg, write } from './render_svg.mjs';
 
 const SRC_DIR = 'assets-src';
 const OUT_DIR = 'public';
@@ -70,11 +70,6 @@ function spinnerFrame(step) {
     spokes += `<rect x="22.5" y="4" width="3" height="11" rx="1.5" fill="#9480F6" fill-opacity="${opacity.toFixed(3)}" transform="rotate(${i * 30} 24 24)"/>`;
   }
   return svg(SPINNER_SIZE, spokes);
-}
-
-function write(path, data) {
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, data);
 }
 
 // --- a small GIF89a writer: one palette, 1-bit transparency, looping frames ---------------------
@@ -170,14 +165,12 @@ const browser = await chromium.launch({ executablePath: findChromium(), args: CH
 try {
   const page = await browser.newPage({ deviceScaleFactor: 1 });
   for (const image of IMAGES) {
-    const source = svg(image.size, image.body);
-    write(join(SRC_DIR, `${image.path}.svg`), source);
-    await page.setViewportSize({ width: image.size, height: image.size });
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent">${source}</body></html>`,
-    );
-    const png = await page.locator('svg').screenshot({ omitBackground: true });
-    write(join(OUT_DIR, `${image.path}.png`), png);
+    await renderSvg(page, svg(image.size, image.body), {
+      svgPath: join(SRC_DIR, `${image.path}.svg`),
+      pngPath: join(OUT_DIR, `${image.path}.png`),
+      width: image.size,
+      height: image.size,
+    });
     console.log(`${image.path}.png`);
   }
 

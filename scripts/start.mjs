@@ -1,6 +1,6 @@
-// `npm start [-- --port N]`: the development host and the development API server in one
-// process; the API server takes the port after the page's (5173 and 5174 by default).
-import { spawn } from 'node:child_process';
+// `npm start [-- --port N]`: the development host and the development API server in this one
+// process; the API server takes the port after the page's (5173 and 5174 by default). Stopping
+// this process (Ctrl-C, a signal, or the end of the npm that started it) stops both servers.
 import { ensurePackages } from './setup.mjs';
 
 ensurePackages();
@@ -15,13 +15,37 @@ if (at >= 0) {
     process.exit(2);
   }
 }
-const vite = spawn('npx', ['vite', '--port', String(port), '--strictPort'], {
-  stdio: 'inherit',
-  env: {
-    ...process.env,
-    VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
-    DEV_API_PORT: process.env.DEV_API_PORT ?? String(port + 1),
-  },
-});
-vite.on('exit', (code) => process.exit(code ?? 0));
-for (const sig of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(sig, () => vite.kill(sig));
+process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
+process.env.DEV_API_PORT ??= String(port + 1);
+// The development server stands in for the translation service, with its development key.
+process.env.VITE_TRANSLATE_HOST ??= `http://127.0.0.1:${process.env.DEV_API_PORT}`;
+process.env.VITE_TRANSLATE_KEY ??= 'dev-translate-key-000000000000000000000';
+
+// Vite runs here rather than in a child process, so no server outlives this process.
+const { createServer } = await import('vite');
+let server;
+try {
+  server = await createServer({ server: { port, strictPort: true } });
+  await server.listen();
+} catch (error) {
+  console.error(`npm start: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+}
+server.printUrls();
+
+let stopping = false;
+async function stop() {
+  if (stopping) return;
+  stopping = true;
+  await server.close().catch(() => undefined);
+  process.exit(0);
+}
+for (const sig of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(sig, () => void stop());
+// Started by npm: when npm itself is killed outright, this process is handed to init. Stop then
+// too instead of holding the ports.
+const parent = process.ppid;
+if (parent !== 1) {
+  setInterval(() => {
+    if (process.ppid !== parent) void stop();
+  }, 1000).unref();
+}

@@ -79,6 +79,8 @@ console.log(
 
 const built = run('build', 'npx', ['vite', 'build'], {
   VITE_DEFAULT_HOST: `http://localhost:${ports.E2E_API_PORT}`,
+  VITE_TRANSLATE_HOST: `http://localhost:${ports.E2E_API_PORT}`,
+  VITE_TRANSLATE_KEY: 'dev-translate-key-000000000000000000000',
 });
 
 let haveBrowser = true;
@@ -90,21 +92,51 @@ try {
   broken = true;
 }
 
-if (built && haveBrowser) {
+// The browser tests meant to run, so that tests which never ran count as failed, one by one.
+function plannedBrowserTests() {
+  const r = spawnSync('npx', ['playwright', 'test', '--list', '--reporter=json'], {
+    encoding: 'utf8',
+    env: { ...process.env, ...ports },
+  });
+  try {
+    const { stats } = JSON.parse(r.stdout);
+    return stats.expected + stats.skipped + stats.unexpected + stats.flaky;
+  } catch {
+    return null;
+  }
+}
+const planned = plannedBrowserTests();
+let notRun = null;
+const didNotRun = (why) => {
+  const n = planned ?? 1;
+  failed += n;
+  notRun = `${planned === null ? 'the' : String(n)} browser tests did not run: ${why}`;
+};
+
+if (!built) {
+  didNotRun('the build failed');
+} else if (!haveBrowser) {
+  didNotRun('no Chromium to drive');
+} else {
   const e2eJson = join(tmp, 'e2e.json');
   run('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: e2eJson,
     ...ports,
   });
-  const e2e = readJson(e2eJson);
-  if (e2e?.stats) {
-    passed += e2e.stats.expected ?? 0;
-    failed += (e2e.stats.unexpected ?? 0) + (e2e.stats.flaky ?? 0);
+  const stats = readJson(e2eJson)?.stats;
+  const ran = stats ? stats.expected + stats.unexpected + stats.flaky + stats.skipped : 0;
+  if (!stats || ran === 0) {
+    didNotRun('they could not start (see above)');
   } else {
-    failed += 1;
+    passed += stats.expected;
+    failed += stats.unexpected + stats.flaky;
+    if (planned !== null && ran < planned) {
+      failed += planned - ran;
+      notRun = `${String(planned - ran)} of ${String(planned)} browser tests did not run`;
+    }
   }
 }
 
 if (broken && failed === 0) failed = 1;
-console.log(`\n${passed} passed, ${failed} failed`);
+console.log(`\n${passed} passed, ${failed} failed${notRun === null ? '' : ` (${notRun})`}`);
 process.exit(broken || failed > 0 ? 1 : 0);

@@ -8,7 +8,10 @@ import { NavigatorView } from './platform/navigator';
 import { OverlayRoot } from './platform/overlay';
 import { startHostBridge } from './platform/host_bridge';
 import { redact } from './platform/redact';
+import { Theme, type ThemeData } from './platform/theme';
+import { textForm } from './platform/text_form';
 import { S, switchLanguage } from './generated/l10n';
+import { routePageFailure } from './pages/common/page_failure';
 import { AudioRoomProvider } from './providers/audio_room_provider';
 import { ChatFriendsProvider } from './providers/chat_friends_provider';
 import { ChatMessageProvider } from './providers/chat_message_provider';
@@ -23,7 +26,7 @@ import { RouteConfig } from './routers/router_config';
 import { HttpUtils, setLanguageSwitcher } from './utils/http/http_utils';
 import { setNetworkRequestFailedText } from './utils/http/response_middleware';
 import { SpUtil } from './utils/http/sp';
-import { ScreenUtilInit } from './utils/screen_util';
+import { ScreenUtilInit, w } from './utils/screen_util';
 import { setToastSink } from './utils/toast_sink';
 import { QzCustomPopupManager } from './widgets/commons/custom_popup/qz_custom_popup_manager';
 import { UICommon } from './widgets/commons/ui_common';
@@ -63,10 +66,26 @@ const dialogBuilder: OverlayBuilder = (child) => (
 
 const easyloadBuilder: OverlayBuilder = (child) => <EasyLoadingRoot>{child}</EasyLoadingRoot>;
 
-const appTheme = {
+const appFont = {
   fontFamily: 'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif',
   color: '#121212',
 } as const;
+
+/** The application theme, in screen pixels at the scale in force. */
+export function appTheme(): ThemeData {
+  return {
+    appBarTheme: {
+      foregroundColor: '#333333',
+      iconColor: '#333333',
+      titleTextStyle: { color: '#000000', fontSize: w(28), fontWeight: 700 },
+    },
+    textTheme: {
+      displayLarge: { color: '#000000', fontSize: w(28), fontWeight: 700 },
+      displaySmall: { color: '#000000', fontSize: w(20), fontWeight: 400 },
+      titleSmall: { color: '#121212', fontSize: w(30), fontWeight: 400 },
+    },
+  };
+}
 
 /** The root view: screen adaptation, localisation, the overlays and the module navigator. */
 export function MyHomePage(props: { initialRoute: string | null }): ReactNode {
@@ -83,22 +102,25 @@ export function MyHomePage(props: { initialRoute: string | null }): ReactNode {
           localeResolutionCallback={localeResolution}
         >
           {/* Sees every touch first and closes an open popup; the touch goes on to its target. */}
-          <div
-            style={{ ...appTheme, width: '100%', height: '100%', position: 'relative' }}
-            onPointerDownCapture={() => {
-              new QzCustomPopupManager().remove();
-            }}
-          >
-            {easyload(
-              dialog(
-                <NavigatorView
-                  navigatorKey={NavigatorUtil.routerGlobalKey}
-                  onGenerateRoute={RouteConfig.onGenerateRoute}
-                  initialRoute={props.initialRoute}
-                />,
-              ),
-            )}
-          </div>
+          <Theme data={appTheme()}>
+            <div
+              style={{ ...appFont, width: '100%', height: '100%', position: 'relative' }}
+              onPointerDownCapture={(e) => {
+                new QzCustomPopupManager().removeOnPointerDown(e.target);
+              }}
+            >
+              {easyload(
+                dialog(
+                  <NavigatorView
+                    navigatorKey={NavigatorUtil.routerGlobalKey}
+                    onGenerateRoute={RouteConfig.onGenerateRoute}
+                    initialRoute={props.initialRoute}
+                    pageFailure={routePageFailure}
+                  />,
+                ),
+              )}
+            </div>
+          </Theme>
         </Localizations>
       )}
     />
@@ -120,7 +142,15 @@ async function main(): Promise<void> {
   void Application.updateIntroStatus(sp.getInt('introStatus') ?? 0);
   const root = document.getElementById('root');
   if (root === null) throw new Error('no #root element to start in');
-  createRoot(root).render(<MyHomePage initialRoute={initialRoute} />);
+  // React's own report of a failed render would print the error unredacted.
+  const logFailure = (error: unknown): void => {
+    console.error(redact(`render failed: ${textForm(error)}`));
+  };
+  createRoot(root, {
+    onCaughtError: logFailure,
+    onUncaughtError: logFailure,
+    onRecoverableError: logFailure,
+  }).render(<MyHomePage initialRoute={initialRoute} />);
 }
 
 main().catch((error: unknown) => {

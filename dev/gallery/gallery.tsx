@@ -35,6 +35,7 @@ import { QzAppBar } from '../../src/widgets/commons/qz_app_bar';
 import { QzSpretator } from '../../src/widgets/commons/qz_spretator';
 import { RedNumber } from '../../src/widgets/commons/red_number';
 import { WolfAppBar } from '../../src/widgets/commons/wolf_app_bar';
+import { FeedCellSections } from './feed_cells';
 import { GalleryApp } from './gallery_app';
 import { KitTwoSections } from './kit_two';
 import { row, Section } from './section';
@@ -301,6 +302,7 @@ function Gallery(): ReactNode {
         <CommentInput onSubmitted={() => undefined} />
       </Section>
       <KitTwoSections />
+      <FeedCellSections />
     </div>
   );
 }

@@ -13,8 +13,8 @@ export function GalleryApp(props: { page: () => ReactNode }): ReactNode {
   return (
     <div
       style={{ width: '100%', height: '100%', position: 'relative' }}
-      onPointerDownCapture={() => {
-        new QzCustomPopupManager().remove();
+      onPointerDownCapture={(e) => {
+        new QzCustomPopupManager().removeOnPointerDown(e.target);
       }}
     >
       <NavigatorView

@@ -1,6 +1,6 @@
 // Gallery sections for the frame animation, check box, tab bar, sheets, popups, login controls
 // and picker entries.
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { TabBarView } from '../../src/platform/tab_bar_view';
 import { TabController } from '../../src/platform/tab_controller';
 import { sp, w } from '../../src/utils/screen_util';
@@ -9,10 +9,16 @@ import {
   FramePicType,
   type FrameEntry,
 } from '../../src/widgets/commons/frame_animated';
+import {
+  PopupData,
+  QzCustomPopupManager,
+} from '../../src/widgets/commons/custom_popup/qz_custom_popup_manager';
 import { IconFont } from '../../src/widgets/commons/icons';
 import { QzTabBar, QzTabBarIndicatorSize } from '../../src/widgets/commons/qz_tabbar';
 import { RoundCheckBox } from '../../src/widgets/commons/round_check_box';
 import { UICommon } from '../../src/widgets/commons/ui_common';
+import { LoginControlsSection } from './login_controls';
+import { PickerSection } from './picker_entries';
 import { row, Section } from './section';
 
 // A moon-lit wolf head that turns its ear and blinks, drawn as numbered frames.
@@ -200,6 +206,79 @@ function ActionSheetSection(): ReactNode {
   );
 }
 
+// A post's text that offers copy and translate on a long press, lit while its menu is up.
+function LongPressText(props: {
+  text: string;
+  style?: CSSProperties;
+  onAction: (a: string) => void;
+}): ReactNode {
+  const [lit, setLit] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const cancel = (): void => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  useEffect(() => cancel, []);
+  return (
+    <span
+      data-testid={`long-press-${props.text}`}
+      onPointerDown={(e) => {
+        const el = e.currentTarget;
+        cancel();
+        timer.current = setTimeout(() => {
+          setLit(true);
+          new QzCustomPopupManager().showPopup(
+            el,
+            () => {
+              setLit(false);
+            },
+            ['Copy', 'Translate'].map(
+              (a) =>
+                new PopupData(a, () => {
+                  props.onAction(`${a}: ${props.text}`);
+                }),
+            ),
+          );
+        }, 500);
+      }}
+      onPointerUp={cancel}
+      onPointerLeave={cancel}
+      onContextMenu={(e) => {
+        e.preventDefault();
+      }}
+      style={{
+        padding: '6px 8px',
+        borderRadius: 4,
+        background: lit ? '#E4E0F5' : '#F4F4F4',
+        fontSize: 13,
+        userSelect: 'none',
+        WebkitUserSelect: 'none',
+        ...props.style,
+      }}
+    >
+      {props.text}
+    </span>
+  );
+}
+
+function PopupSection(): ReactNode {
+  const [done, setDone] = useState('nothing yet');
+  return (
+    <Section title="QzCustomPopupManager / BubbleWidget">
+      <div style={{ fontSize: 12, color: '#999', marginBottom: 36 }}>
+        Long-press a text; touch anywhere else to close.
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+        <LongPressText text="Left post" onAction={setDone} />
+        <LongPressText text="Right post" onAction={setDone} />
+      </div>
+      <div data-testid="popup-result" style={{ fontSize: 12, marginTop: 8, color: '#555' }}>
+        {done}
+      </div>
+    </Section>
+  );
+}
+
 export function KitTwoSections(): ReactNode {
   return (
     <>
@@ -207,6 +286,9 @@ export function KitTwoSections(): ReactNode {
       <CheckBoxSection />
       <TabBarSection />
       <ActionSheetSection />
+      <PopupSection />
+      <LoginControlsSection />
+      <PickerSection />
     </>
   );
 }

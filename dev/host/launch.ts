@@ -8,7 +8,16 @@ export interface LaunchChoice {
   apiHost: string;
   /** The signed-in user's access token; tests give their own to scope server settings. */
   token?: string;
+  /** Further launch parameters of a variant below. */
+  params?: Record<string, unknown>;
 }
+
+/** Routes opened with parameters of their own, listed after the route table's names. */
+export const routeVariants: readonly {
+  label: string;
+  route: string;
+  params: Record<string, unknown>;
+}[] = [{ label: 'werewolf, with the coach mark', route: 'werewolf', params: { showIntro: true } }];
 
 /** The route table's names, in its order: the module opens exactly these. */
 export const routeNames = [
@@ -64,49 +73,69 @@ export function devUser(
   };
 }
 
-/** Launch arguments that give a route real content. */
-function routeArgs(route: string): Record<string, unknown> {
-  const avatar = (n: number) => `${DEV_API}/dev-img/chat/avatar/${String(n % 16)}.png`;
-  const names = ['Luna Putri', 'Kai Wolf', 'Rani Moon', 'Bayu Hunter', 'Sari Seer', 'Dewi Fox'];
-  if (route === 'batchDelFriendPage') {
-    return {
-      friends: names.map((name, n) => ({
-        id: String(40001 + n),
-        uid: 40001 + n,
-        status:
-          n % 2 === 0
-            ? `1:${String(Date.now())}`
-            : `3:${String(Date.now())}:88000${String(n)}:audio:chat:0`,
-        game: { level: 5 + n },
-        image: avatar(n + 5),
-        name,
-        sex: (n % 2) + 1,
-      })),
-    };
+const CHAT_NAMES = ['Luna Putri', 'Kai Wolf', 'Rani Moon', 'Bayu Hunter', 'Sari Seer', 'Dewi Fox'];
+const chatAvatar = (apiHost: string, n: number) =>
+  `${apiHost}/dev-img/chat/avatar/${String(n % 16)}.png`;
+
+function chatFriend(apiHost: string, name: string, n: number): Record<string, unknown> {
+  const now = String(Date.now());
+  return {
+    id: String(40001 + n),
+    uid: 40001 + n,
+    status: n % 2 === 0 ? `1:${now}` : `3:${now}:88000${String(n)}:audio:chat:0`,
+    game: { level: 5 + n },
+    image: chatAvatar(apiHost, n + 5),
+    name,
+    sex: (n % 2) + 1,
+  };
+}
+
+function chatConversation(apiHost: string, name: string, n: number): Record<string, unknown> {
+  const id = String(30001 + n);
+  return {
+    _id: `cov-10086-${id}`,
+    cov_id: `cov-10086-${id}`,
+    unread_count: n % 3,
+    ui: { id, name, image: chatAvatar(apiHost, n), sex: (n % 2) + 1 },
+    last_msg_text: 'Ready for a game tonight?',
+    last_msg_at: new Date(Date.now() - n * 3_600_000).toISOString(),
+    from_id: id,
+  };
+}
+
+/** Page arguments that make a route show real content of the development server. */
+function pageParams(route: string, apiHost: string): Record<string, unknown> {
+  switch (route) {
+    case 'feedDetails':
+      return { postId: 'p0001' };
+    case 'subjectFeed':
+      return { subjectId: 't1', subjectName: 'WerewolfTips' };
+    case 'photoView':
+      return {
+        initialIndex: 0,
+        galleryItems: [0, 1, 2].map((n) => ({
+          url: `${apiHost}/dev-img/feed/${String(n)}_${String(n)}_${['1080x1080', '1080x810', '810x1080'][n] ?? ''}.png`,
+          image_id: `photo${String(n)}`,
+          aspect_ratio: [1, 1080 / 810, 810 / 1080][n] ?? 1,
+        })),
+      };
+    case 'batchDelFriendPage':
+      return { friends: CHAT_NAMES.map((name, n) => chatFriend(apiHost, name, n)) };
+    case 'batchDelMsgPage':
+      return { messageList: CHAT_NAMES.map((name, n) => chatConversation(apiHost, name, n)) };
+    default:
+      return {};
   }
-  if (route === 'batchDelMsgPage') {
-    return {
-      messageList: names.map((name, n) => ({
-        _id: `cov-10086-${String(30001 + n)}`,
-        cov_id: `cov-10086-${String(30001 + n)}`,
-        unread_count: n % 3,
-        ui: { id: String(30001 + n), name, image: avatar(n), sex: (n % 2) + 1 },
-        last_msg_text: 'Ready for a game tonight?',
-        last_msg_at: new Date(Date.now() - n * 3_600_000).toISOString(),
-        from_id: String(30001 + n),
-      })),
-    };
-  }
-  return {};
 }
 
 export function launchFragment(c: LaunchChoice): string {
   const params: Record<string, unknown> = {
     host: c.apiHost,
     header: { lg: c.lang, r_lg: c.lang },
+    ...pageParams(c.route, c.apiHost),
   };
   if (c.index !== null) params.index = c.index;
+  Object.assign(params, c.params);
   if (c.user !== 'none') params.user = devUser(c.user === 'tourist', c.token);
-  Object.assign(params, routeArgs(c.route));
   return 'FROM_NATIVE' + JSON.stringify({ route: c.route, params });
 }

@@ -23,7 +23,7 @@ export function devProfile(origin: string): Record<string, unknown> {
     country_code: 'ID',
     isTourist: false,
     signature: 'Trust no one after dark.',
-    money: { gold: 1280, dim: 36 },
+    money: { gold: 128000, dim: 3650 },
     popular: 512,
     location_v2: { l: 'Jakarta', s: 'ID' },
     role: { custom: 'seer', type: 1, customs: ['Seer', 'Night owl', 'MVP', 'Guardian'] },

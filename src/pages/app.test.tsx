@@ -1,4 +1,17 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
+
+// The tab whose page fails to draw, if any.
+const tabFault = vi.hoisted(() => ({ index: null as number | null }));
+vi.mock('./app_tab_pages', async (load) => {
+  const real = await load<TabPagesModule>();
+  return {
+    prefetchTabPage: real.prefetchTabPage,
+    TabPage: (props: { index: number; title: string }) => {
+      if (props.index === tabFault.index) throw new TypeError('tab page broke');
+      return real.TabPage(props);
+    },
+  };
+});
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { devUser } from '../../dev/host/launch';
 import { installDevHost } from '../platform/host_bridge';
@@ -11,6 +24,9 @@ import { UICommon } from '../widgets/commons/ui_common';
 import { App } from './app';
 import { _getUser } from './app_launch';
 import { AppTabStateSubject } from './app_tab_state';
+import type * as TabPages from './app_tab_pages';
+
+type TabPagesModule = typeof TabPages;
 
 const devHost = installDevHost();
 let lines: string[];
@@ -121,6 +137,35 @@ describe('App', () => {
       friends.updateNewFriendsRequestCount(3);
     });
     expect(screen.getByTestId('red-number').textContent).toBe('15');
+  });
+
+  it('a tab page that fails shows its error state and is reported; the tabs go on working', async () => {
+    tabFault.index = 1;
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { container } = render(<App index={1} arguments={null} />);
+    const tab = (i: number) => container.querySelector(`[data-tab-page="${String(i)}"]`);
+    await waitFor(() => {
+      expect(tab(1)?.querySelector('[data-tab-failure]')).not.toBeNull();
+    });
+    await waitFor(() => {
+      expect(errors.filter((e) => e.includes('failed to draw'))).toEqual([
+        'tab 1 failed to draw: TypeError: tab page broke',
+      ]);
+    });
+    // Another tab draws as usual (its content is its own page's).
+    fireEvent.click(screen.getByTestId('tabbar-tile-0'));
+    await waitFor(() => {
+      expect(tab(0)?.hasAttribute('hidden')).toBe(false);
+    });
+    expect(tab(0)?.querySelector('[data-tab-failure]')).toBeNull();
+    expect(selected()).toBe(0);
+    // Once the fault is gone, a touch on the error state draws the page again.
+    tabFault.index = null;
+    fireEvent.click(screen.getByTestId('tabbar-tile-1'));
+    fireEvent.click(tab(1)?.querySelector('[data-tab-failure]') as Element);
+    await waitFor(() => {
+      expect(tab(1)?.querySelector('[data-tab-failure]')).toBeNull();
+    });
   });
 
   it('host events reach the shell until it leaves', async () => {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useS } from '../generated/l10n';
+import { ErrorBoundary } from '../platform/error_boundary';
 import { EventChannel } from '../platform/host_bridge';
 import { useBuildContext } from '../platform/navigator';
 import { appStore, useSelector } from '../platform/provider';
@@ -17,8 +18,9 @@ import { FrameAnimateTabbar } from '../widgets/tabbar_frame/frame_animate_tabbar
 import { FrameItemData, FramePicType } from '../widgets/tabbar_frame/frame_item_data';
 import { InvitationHandler } from './app_invitation';
 import { getData, type LaunchArguments } from './app_launch';
+import { reportPageFailure, TabFailureView } from './common/page_failure';
 import { AppTabStateSubject } from './app_tab_state';
-import { TabPage } from './app_tab_pages';
+import { prefetchTabPage, TabPage } from './app_tab_pages';
 
 export interface AppProps {
   /** The tab to show first. */
@@ -164,6 +166,7 @@ export function App(props: AppProps): ReactNode {
       );
     };
     const raf = requestAnimationFrame(() => {
+      prefetchTabPage(tabRef.current);
       void afterFirstFrame();
     });
     return () => {
@@ -196,7 +199,8 @@ export function App(props: AppProps): ReactNode {
     >
       <style>{CENTER_BUTTON_CSS}</style>
       <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-        {body === 'ready'
+        {/* A launch that failed half-way still gets its tab pages: they work without it. */}
+        {body !== 'waiting'
           ? visited.map((i) => (
               <div
                 key={i}
@@ -204,7 +208,14 @@ export function App(props: AppProps): ReactNode {
                 hidden={i !== tabPosition}
                 style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
               >
-                <TabPage index={i} title={titles[i] ?? ''} />
+                <ErrorBoundary
+                  fallback={(_error, retry) => <TabFailureView retry={retry} />}
+                  onError={(error) => {
+                    reportPageFailure(error, `tab ${String(i)}`);
+                  }}
+                >
+                  <TabPage index={i} title={titles[i] ?? ''} />
+                </ErrorBoundary>
               </div>
             ))
           : null}

@@ -2,7 +2,17 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import { PendingPage } from './common/pending_page';
 
 // Tab pages load when first opened, so start-up carries only the shell.
+const loadHome = () => import('./home/home_page');
+const HomePage = lazy(() => loadHome().then((m) => ({ default: m.HomePage })));
+
+/** Starts loading a tab's page ahead of its first showing; the shell calls it once it is drawn. */
+export function prefetchTabPage(index: number): void {
+  if (index === 0) void loadHome().catch(() => undefined);
+}
 const ChatPage = lazy(() => import('./chat/chat_page').then((m) => ({ default: m.ChatPage })));
+const SquarePage = lazy(() =>
+  import('./square/square_page').then((m) => ({ default: m.SquarePage })),
+);
 const AudioRoomPage = lazy(() =>
   import('./audio_room/audio_room_page').then((m) => ({ default: m.AudioRoomPage })),
 );
@@ -10,6 +20,20 @@ const MePage = lazy(() => import('./me/me_page').then((m) => ({ default: m.MePag
 
 /** The page of tab `index`; tabs whose page is still to come show a plain placeholder. */
 export function TabPage({ index, title }: { index: number; title: string }): ReactNode {
+  if (index === 0) {
+    return (
+      <Suspense fallback={null}>
+        <HomePage />
+      </Suspense>
+    );
+  }
+  if (index === 1) {
+    return (
+      <Suspense fallback={null}>
+        <SquarePage />
+      </Suspense>
+    );
+  }
   if (index === 2) {
     return (
       <Suspense fallback={null}>

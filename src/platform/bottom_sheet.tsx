@@ -1,17 +1,27 @@
 // The modal bottom sheet: a panel that slides up from the bottom over a dimmed barrier. A tap on
 // the barrier or a drag down closes it with no result.
 import { useDrag } from '@use-gesture/react';
-import { useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
 import type { BuildContext } from './build_context';
 import { Curves } from './curves';
 import { Navigator } from './navigator';
 import { RawDialogRoute, type WidgetBuilder } from './routes';
 
+/** The pointer handlers a drag needs on its element. */
+type DragHandlers = ReturnType<ReturnType<typeof useDrag<PointerEvent, { axis: 'y' }>>>;
+
 // A drag that ends past this share of the sheet's height, or faster than this (px/ms), closes it.
 const CLOSE_FRACTION = 0.5;
 const CLOSE_VELOCITY = 0.7;
 
-function DraggableSheet(props: { children: ReactNode; onClose: () => void }): ReactNode {
+/**
+ * Drags the element behind `ref` down with the finger; a drag that ends far or fast enough calls
+ * `onClose`, any other springs back. Spread `bind()` on the element that takes the drag.
+ */
+export function useDragToClose(onClose: () => void): {
+  ref: RefObject<HTMLDivElement | null>;
+  bind: () => DragHandlers;
+} {
   const ref = useRef<HTMLDivElement>(null);
   const bind = useDrag(
     ({ last, movement: [, my], velocity: [, vy], direction: [, dy], tap }) => {
@@ -25,13 +35,18 @@ function DraggableSheet(props: { children: ReactNode; onClose: () => void }): Re
       }
       el.style.transition = 'transform 200ms ease-out';
       if (down > el.offsetHeight * CLOSE_FRACTION || (vy > CLOSE_VELOCITY && dy > 0)) {
-        props.onClose();
+        onClose();
       } else {
         el.style.transform = '';
       }
     },
     { axis: 'y', filterTaps: true },
   );
+  return { ref, bind };
+}
+
+function DraggableSheet(props: { children: ReactNode; onClose: () => void }): ReactNode {
+  const { ref, bind } = useDragToClose(props.onClose);
   return (
     <div
       ref={ref}

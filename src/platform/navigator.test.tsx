@@ -1,8 +1,8 @@
-import { describe, it, expect, afterEach } from 'vitest';
+import { describe, it, expect, afterEach, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { GlobalKey } from './build_context';
 import { NavigatorView, showGeneralDialog, useRoute, type NavigatorState } from './navigator';
-import { PageRouteBuilder, type RouteSettings } from './routes';
+import { PageRouteBuilder, type Route, type RouteSettings } from './routes';
 
 function Page(): string {
   const route = useRoute();
@@ -51,6 +51,50 @@ describe('NavigatorView', () => {
     await settle();
     expect(container.innerHTML).toContain('page');
     expect(container.innerHTML).not.toContain(secret);
+  });
+
+  it('a page that fails to draw, or to be built, shows the fallback and the navigator goes on', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Broken = (): never => {
+      throw new Error('page broke');
+    };
+    const factory = (settings: RouteSettings) =>
+      new PageRouteBuilder({
+        settings,
+        pageBuilder: () => {
+          if (settings.name === 'unbuilt') throw new Error('builder broke');
+          return settings.name === 'broken' ? <Broken /> : <Page />;
+        },
+        transitionDuration: 0,
+        reverseTransitionDuration: 0,
+      });
+    const report = vi.fn<(error: unknown, route: Route) => void>();
+    const key = new GlobalKey<NavigatorState>();
+    render(
+      <NavigatorView
+        navigatorKey={key}
+        onGenerateRoute={factory}
+        initialRoute="broken"
+        pageFailure={{ builder: (e) => `failed: ${String(e)}`, report }}
+      />,
+    );
+    expect(screen.getByText('failed: Error: page broke')).toBeVisible();
+    const nav = key.currentState as NavigatorState;
+    act(() => {
+      void nav.pushNamed('unbuilt');
+    });
+    await settle();
+    expect(screen.getByText('failed: Error: builder broke')).toBeVisible();
+    act(() => {
+      nav.pop();
+      void nav.pushNamed('fine');
+    });
+    await settle();
+    expect(screen.getByText('page fine')).toBeVisible();
+    expect(report.mock.calls.map(([e, route]) => [String(e), route.settings.name])).toEqual([
+      ['Error: page broke', 'broken'],
+      ['Error: builder broke', 'unbuilt'],
+    ]);
   });
 
   it('starts on "/" when no initial route is given', () => {

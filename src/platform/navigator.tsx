@@ -15,6 +15,7 @@ import {
   type GlobalKey,
   type NavigatorHandle,
 } from './build_context';
+import { ErrorBoundary } from './error_boundary';
 import { redact } from './redact';
 import { RouteAnimation } from './route_animation';
 import { RawDialogRoute, type DialogRouteOptions, type Route, type RouteSettings } from './routes';
@@ -245,17 +246,48 @@ export function showGeneralDialog<T = unknown>(
 
 const fill: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
 
+/** What a navigator shows for a page that failed to draw, and whom it tells. */
+export interface PageFailure {
+  /** Drawn in place of the page. */
+  builder: (error: unknown) => ReactNode;
+  report: (error: unknown, route: Route) => void;
+}
+
+// With no other fallback a failed page is an empty white page that still takes the back key.
+const plainFailure: PageFailure = {
+  builder: () => <div style={{ position: 'absolute', inset: 0, background: '#FFFFFF' }} />,
+  report: (error) => {
+    console.error(redact(`page failed: ${String(error)}`));
+  },
+};
+
+function BuiltPage(props: { entry: RouteEntry }): ReactNode {
+  const { route, context } = props.entry;
+  // Built once: the page keeps its state while routes come and go above it.
+  return useMemo(() => route.buildPage(context), [route, context]);
+}
+
 function RouteLayer(props: {
   entry: RouteEntry;
   covered: boolean;
   navigator: NavigatorState;
+  failure: PageFailure;
 }): ReactNode {
-  const { entry, covered, navigator } = props;
+  const { entry, covered, navigator, failure } = props;
   const { route, animation } = entry;
   const pageRef = useRef<HTMLDivElement>(null);
   const barrierRef = useRef<HTMLDivElement>(null);
-  // Built once: the page keeps its state while routes come and go above it.
-  const page = useMemo(() => route.buildPage(entry.context), [route, entry.context]);
+  // A page that fails to draw, or to be built, leaves the other routes and the navigator working.
+  const page = (
+    <ErrorBoundary
+      fallback={(error) => failure.builder(error)}
+      onError={(error) => {
+        failure.report(error, route);
+      }}
+    >
+      <BuiltPage entry={entry} />
+    </ErrorBoundary>
+  );
 
   useLayoutEffect(() => {
     const el = pageRef.current;
@@ -291,6 +323,7 @@ function RouteLayer(props: {
       {route.barrierColor !== null && (
         <div
           ref={barrierRef}
+          data-barrier=""
           style={{ ...fill, background: route.barrierColor }}
           onClick={() => {
             if (route.barrierDismissible && !leaving) navigator.maybePop();
@@ -316,10 +349,12 @@ interface NavigatorProps {
   /** The first route's name; the toolkit's default is "/". */
   initialRoute?: string | null;
   navigatorKey?: GlobalKey<NavigatorState>;
+  /** What shows for a page that fails to draw; an empty page when not given. */
+  pageFailure?: PageFailure;
 }
 
 export function NavigatorView(props: NavigatorProps): ReactNode {
-  const { onGenerateRoute, initialRoute, navigatorKey } = props;
+  const { onGenerateRoute, initialRoute, navigatorKey, pageFailure } = props;
   const parent = useContext(NavigatorContext);
   const [state] = useState(() => {
     const created = new NavigatorState(onGenerateRoute, parent);
@@ -343,7 +378,13 @@ export function NavigatorView(props: NavigatorProps): ReactNode {
     <NavigatorContext.Provider value={state}>
       <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
         {state.layers().map(({ entry, covered }) => (
-          <RouteLayer key={entry.id} entry={entry} covered={covered} navigator={state} />
+          <RouteLayer
+            key={entry.id}
+            entry={entry}
+            covered={covered}
+            navigator={state}
+            failure={pageFailure ?? plainFailure}
+          />
         ))}
       </div>
     </NavigatorContext.Provider>

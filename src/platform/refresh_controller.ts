@@ -2,6 +2,14 @@
 export type RefreshStatus = 'idle' | 'pulling' | 'armed' | 'refreshing';
 /** The load-more footer: idle, loading the next page, or at the end of the list. */
 export type LoadStatus = 'idle' | 'loading' | 'noMore';
+/** How the latest refresh ended: not yet (none has ended), completed, or failed. */
+export type RefreshOutcome = 'none' | 'completed' | 'failed';
+
+interface Snapshot {
+  refresh: RefreshStatus;
+  load: LoadStatus;
+  outcome: RefreshOutcome;
+}
 
 interface ListHandlers {
   startRefresh: () => void;
@@ -15,15 +23,16 @@ interface ListHandlers {
 export class RefreshController {
   private _refreshStatus: RefreshStatus = 'idle';
   private _loadStatus: LoadStatus = 'idle';
+  private _outcome: RefreshOutcome = 'none';
   private _pendingRefresh: boolean;
   private _handlers: ListHandlers | null = null;
   private _listeners = new Set<() => void>();
-  private _snapshot: { refresh: RefreshStatus; load: LoadStatus };
+  private _snapshot: Snapshot;
 
   /** `initialRefresh`: start a refresh as soon as the list is first shown. */
   constructor(opts?: { initialRefresh?: boolean }) {
     this._pendingRefresh = opts?.initialRefresh ?? false;
-    this._snapshot = { refresh: this._refreshStatus, load: this._loadStatus };
+    this._snapshot = { refresh: 'idle', load: 'idle', outcome: 'none' };
   }
 
   get refreshStatus(): RefreshStatus {
@@ -32,6 +41,10 @@ export class RefreshController {
 
   get loadStatus(): LoadStatus {
     return this._loadStatus;
+  }
+
+  get refreshOutcome(): RefreshOutcome {
+    return this._outcome;
   }
 
   get isRefreshing(): boolean {
@@ -55,7 +68,18 @@ export class RefreshController {
   /** Ends a refresh. `resetFooterState` also lifts the end-of-list state of the footer. */
   refreshCompleted(opts?: { resetFooterState?: boolean }): void {
     this._refreshStatus = 'idle';
+    this._outcome = 'completed';
     if (opts?.resetFooterState === true && this._loadStatus === 'noMore') this._loadStatus = 'idle';
+    this._emit();
+  }
+
+  /**
+   * Ends a refresh that brought nothing (no answer, an error, an answer it could not read): a
+   * list without rows shows its failed view instead of its placeholder. Pulling again retries.
+   */
+  refreshFailed(): void {
+    this._refreshStatus = 'idle';
+    this._outcome = 'failed';
     this._emit();
   }
 
@@ -124,12 +148,20 @@ export class RefreshController {
   };
 
   /** @internal */
-  _getSnapshot = (): { refresh: RefreshStatus; load: LoadStatus } => this._snapshot;
+  _getSnapshot = (): Snapshot => this._snapshot;
 
   private _emit(): void {
     const s = this._snapshot;
-    if (s.refresh !== this._refreshStatus || s.load !== this._loadStatus) {
-      this._snapshot = { refresh: this._refreshStatus, load: this._loadStatus };
+    if (
+      s.refresh !== this._refreshStatus ||
+      s.load !== this._loadStatus ||
+      s.outcome !== this._outcome
+    ) {
+      this._snapshot = {
+        refresh: this._refreshStatus,
+        load: this._loadStatus,
+        outcome: this._outcome,
+      };
     }
     for (const fn of [...this._listeners]) fn();
   }

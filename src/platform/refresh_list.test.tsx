@@ -1,5 +1,5 @@
-import { describe, it, expect } from 'vitest';
-import { render } from '@testing-library/react';
+import { afterEach, describe, it, expect } from 'vitest';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import fc from 'fast-check';
 import {
   RefreshController,
@@ -8,6 +8,8 @@ import {
   mostRowsInView,
   rowsComingNear,
 } from './refresh_list';
+
+afterEach(cleanup);
 
 describe('RefreshList virtualised rows', () => {
   it('takes a new size guess of fixed rows, as when the screen scale changes', () => {
@@ -162,5 +164,66 @@ describe('rowsComingNear', () => {
   ] as const)('%s', (_, first, last, seen, rows) => {
     const near = seen === null ? null : { from: seen[0], to: seen[1] };
     expect(rowsComingNear(first, last, 100, near).rows).toEqual(rows);
+  });
+});
+
+describe('RefreshList states', () => {
+  function list(controller: RefreshController, onRefresh: () => unknown, itemCount = 0) {
+    return (
+      <RefreshList
+        testId="list"
+        controller={controller}
+        onRefresh={onRefresh}
+        itemCount={itemCount}
+        renderItem={(i) => <p>row {i}</p>}
+        placeholder={<p>shimmer</p>}
+        failed={<p>failed</p>}
+      >
+        <p>empty</p>
+      </RefreshList>
+    );
+  }
+  const state = () => screen.getByTestId('list').dataset.state;
+
+  it('leaves the placeholder for the failed view when the first refresh fails, and retries', async () => {
+    const controller = new RefreshController({ initialRefresh: true });
+    let answer: 'fail' | 'throw' | 'empty' = 'fail';
+    const onRefresh = () => {
+      if (answer === 'throw') throw new Error('unreadable');
+      if (answer === 'fail') controller.refreshFailed();
+      else controller.refreshCompleted();
+    };
+    render(list(controller, onRefresh));
+    await waitFor(() => {
+      expect(state()).toBe('failed');
+    });
+    expect(screen.queryByText('shimmer')).toBeNull();
+    expect(screen.getByText('failed')).toBeInTheDocument();
+    for (const [next, shown] of [
+      ['empty', 'empty'],
+      ['throw', 'failed'],
+    ] as const) {
+      answer = next;
+      act(() => {
+        controller.requestRefresh();
+      });
+      await waitFor(() => {
+        expect(screen.getByText(shown)).toBeInTheDocument();
+      });
+      expect(controller.refreshStatus).toBe('idle');
+    }
+  });
+
+  it('shows the placeholder until a refresh ends, and rows that arrived whatever the outcome', () => {
+    const controller = new RefreshController();
+    const { rerender } = render(list(controller, () => undefined));
+    expect(state()).toBe('loading');
+    expect(screen.getByText('shimmer')).toBeInTheDocument();
+    act(() => {
+      controller.refreshFailed();
+    });
+    rerender(list(controller, () => undefined, 2));
+    expect(state()).toBe('content');
+    expect(screen.getByText('row 1')).toBeInTheDocument();
   });
 });

@@ -8,17 +8,41 @@ import {
 } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { print } from './print';
-import type { RefreshController } from './refresh_controller';
+import type { RefreshController, RefreshOutcome } from './refresh_controller';
 import { RefreshFooter, type RefreshTexts } from './refresh_footer';
 import { HEADER_PX, RefreshHeader } from './refresh_header';
 import { usePullGesture } from './refresh_pull';
 import { Rows, type RowOptions } from './refresh_rows';
 
-export { RefreshController, type LoadStatus, type RefreshStatus } from './refresh_controller';
+export {
+  RefreshController,
+  type LoadStatus,
+  type RefreshOutcome,
+  type RefreshStatus,
+} from './refresh_controller';
 export type { RefreshTexts } from './refresh_footer';
 export type { RowOptions } from './refresh_rows';
 export { PREFETCH_ROWS, RowSlots, mostRowsInView, rowsComingNear } from './refresh_row_slots';
 
+/** What a list shows: its placeholder, its rows, its empty view or its failed view. */
+export type ListState = 'loading' | 'content' | 'empty' | 'failed';
+
+/**
+ * Rows that arrived are always shown; without rows the outcome of the latest refresh decides.
+ * So a failed first page never leaves the placeholder up, and pulling again still works.
+ */
+export function listStateOf(itemCount: number, outcome: RefreshOutcome): ListState {
+  if (itemCount > 0) return 'content';
+  if (outcome === 'none') return 'loading';
+  return outcome === 'failed' ? 'failed' : 'empty';
+}
+
+/**
+ * Every list page gets its four states here: pass the shimmer as `placeholder`, the empty view
+ * as `children` (with any section that did arrive, such as a header) and the error view as
+ * `failed`, then end each refresh with `refreshCompleted()` when the page's data arrived and
+ * `refreshFailed()` when it did not. A refresh that throws counts as failed.
+ */
 export interface RefreshListProps extends RowOptions {
   controller: RefreshController;
   /** Runs on pull-down or `requestRefresh`; must end with `controller.refreshCompleted()`. */
@@ -29,8 +53,12 @@ export interface RefreshListProps extends RowOptions {
   enablePullDown?: boolean;
   /** Load-more at the end of the list (default false). */
   enablePullUp?: boolean;
-  /** Content shown when there are no rows (an empty state, a column of its own). */
+  /** Shown without rows once a refresh has completed (an empty state, a column of its own). */
   children?: ReactNode;
+  /** Shown without rows until the first refresh ends (shimmer rows); `children` when absent. */
+  placeholder?: ReactNode;
+  /** Shown without rows when the latest refresh failed; `children` when absent. */
+  failed?: ReactNode;
   /** Content above the rows that scrolls with them (fixed rows, a banner), with or without rows. */
   header?: ReactNode;
   texts?: RefreshTexts;
@@ -66,7 +94,7 @@ export function RefreshList(props: RefreshListProps): ReactNode {
       .then(() => propsRef.current.onRefresh?.())
       .catch((error: unknown) => {
         print(`refresh failed: ${String(error)}`);
-        controller.refreshCompleted();
+        controller.refreshFailed();
       });
   }, [controller]);
 
@@ -126,6 +154,13 @@ export function RefreshList(props: RefreshListProps): ReactNode {
   // The rows find their scroll box only after it is attached, which is after their own first
   // layout: drawing once more then lets a list that nothing else redraws show its rows.
   const [, setScrollBox] = useState<HTMLDivElement | null>(null);
+  const state = listStateOf(itemCount, status.outcome);
+  const empty =
+    state === 'loading'
+      ? (props.placeholder ?? props.children)
+      : state === 'failed'
+        ? (props.failed ?? props.children)
+        : props.children;
   const setScrollEl = useCallback((el: HTMLDivElement | null) => {
     scrollEl.current = el;
     setScrollBox(el);
@@ -139,6 +174,7 @@ export function RefreshList(props: RefreshListProps): ReactNode {
       data-testid={props.testId}
       data-refresh={status.refresh}
       data-load={status.load}
+      data-state={state}
       style={{
         position: 'relative',
         overflowY: 'auto',
@@ -164,10 +200,10 @@ export function RefreshList(props: RefreshListProps): ReactNode {
             {props.header}
           </div>
         ) : null}
-        {itemCount > 0 ? (
+        {state === 'content' ? (
           <Rows {...props} scrollEl={scrollEl} headerHeight={headerHeight} />
         ) : (
-          props.children
+          empty
         )}
         <div ref={sentinel} aria-hidden={status.load === 'idle'}>
           {enablePullUp && itemCount > 0 ? (

@@ -1,6 +1,12 @@
 // @vitest-environment node
 import { describe, it, expect } from 'vitest';
-import { ConflictAlgorithm, openDatabase } from './sqlite';
+import {
+  ConflictAlgorithm,
+  isUnreadableDatabase,
+  openDatabase,
+  setAsideDatabase,
+  SqliteException,
+} from './sqlite';
 
 let files = 0;
 const freshPath = () => `/databases/platform${String(++files)}.db`;
@@ -44,6 +50,34 @@ describe('openDatabase', () => {
     ).rejects.toThrow();
     const db = await openDatabase(path);
     expect(await db.getVersion()).toBe(0);
+  });
+});
+
+describe('a file set aside', () => {
+  it('moves with its rows, replaces an earlier one, and leaves a new empty file behind', async () => {
+    const path = freshPath();
+    const aside = `${path}.aside`;
+    for (const n of [1, 2]) {
+      const db = await withTable(path);
+      await db.insert('t', { id: `r${String(n)}`, n });
+      await setAsideDatabase(path, aside);
+      expect(await db.rawQuery('SELECT name FROM sqlite_master')).toEqual([]);
+      await db.close();
+    }
+    const kept = await openDatabase(aside);
+    expect(await kept.rawQuery('SELECT id FROM t')).toEqual([{ id: 'r2' }]);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['bytes that are no database', new SqliteException({ message: 'x', resultCode: 26 }), true],
+    ['a damaged file', new SqliteException({ message: 'x', resultCode: 11 }), true],
+    ['a damaged index', new SqliteException({ message: 'x', resultCode: 779 }), true],
+    ['a statement error', new SqliteException({ message: 'x', resultCode: 1 }), false],
+    ['a full disk', new SqliteException({ message: 'x', resultCode: 13 }), false],
+    ['no result code', new SqliteException({ message: 'x', resultCode: null }), false],
+    ['another error', new Error('file is not a database'), false],
+  ])('%s is unreadable: %s', (_name, error, expected) => {
+    expect(isUnreadableDatabase(error)).toBe(expected);
   });
 });
 

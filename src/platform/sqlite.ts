@@ -590,6 +590,27 @@ export async function openDatabase(path: string, options: OpenOptions = {}): Pro
   return db;
 }
 
+/**
+ * True for a failure that says the file itself cannot be read as a database: bytes that are no
+ * database, or a damaged one. Other failures (a statement, a full disk) say nothing of the file.
+ */
+export function isUnreadableDatabase(error: unknown): boolean {
+  if (!(error instanceof SqliteEngineError) || error.resultCode === null) return false;
+  const primary = error.resultCode & 0xff;
+  return primary === SQLITE_CORRUPT || primary === SQLITE_NOTADB;
+}
+
+const SQLITE_CORRUPT = 11;
+const SQLITE_NOTADB = 26;
+
+/**
+ * Keeps the bytes of the file at `path` under `to` (replacing what was there), after the work
+ * already queued on it. The next open of `path` starts a new file.
+ */
+export async function setAsideDatabase(path: string, to: string): Promise<void> {
+  await laneFor(path).request({ type: 'setAside', path, to });
+}
+
 /** Removes the file at `path`, after the work already queued on it. */
 export async function deleteDatabase(path: string): Promise<void> {
   const lane = laneFor(path);

@@ -23,6 +23,11 @@ export interface FileStore {
   /** The last handle of the file was closed. */
   release(path: string, db: Database): void;
   remove(path: string): void;
+  /**
+   * Keeps the file, whatever its bytes, under `to` (what was there goes); `path` is then free
+   * for a new file.
+   */
+  setAside(path: string, to: string): void;
 }
 
 /** Files that live as long as the engine: where no persistent storage exists. */
@@ -42,6 +47,13 @@ export function memoryFileStore(sqlite3: Sqlite3Static): FileStore {
     remove: (path) => {
       files.get(path)?.close();
       files.delete(path);
+    },
+    setAside: (path, to) => {
+      files.get(to)?.close();
+      files.delete(to);
+      const db = files.get(path);
+      files.delete(path);
+      if (db !== undefined) files.set(to, db);
     },
   };
 }
@@ -104,6 +116,11 @@ export class SqliteEngineCore {
       case 'delete':
         this.close(request.path);
         this.files.remove(request.path);
+        return { done: true };
+      case 'setAside':
+        this.close(request.path);
+        this.close(request.to);
+        this.files.setAside(request.path, request.to);
         return { done: true };
     }
   }

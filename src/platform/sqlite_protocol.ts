@@ -36,7 +36,9 @@ export type UnitOutcome = { ok: true; results: StepResult[] } | { ok: false; err
 export type EngineRequest =
   | { type: 'exec'; path: string; units: readonly SqlUnit[] }
   | { type: 'close'; path: string }
-  | { type: 'delete'; path: string };
+  | { type: 'delete'; path: string }
+  /** Moves the file to `to` (replacing what is there); `path` is then a new empty file. */
+  | { type: 'setAside'; path: string; to: string };
 
 export type EngineResponse = { outcomes: UnitOutcome[] } | { done: true };
 

@@ -54,6 +54,27 @@ function persistentFiles(pool: SAHPoolUtil): FileStore {
     remove: (path) => {
       pool.unlink(absolute(path));
     },
+    setAside: (path, to) => {
+      const from = absolute(path);
+      const dest = absolute(to);
+      pool.unlink(dest);
+      try {
+        // The pool can neither rename a file nor import bytes that are no database: the bytes
+        // are kept as one value in a database of their own.
+        const bytes = pool.exportFile(from);
+        const kept = new pool.OpfsSAHPoolDb(dest);
+        try {
+          kept.exec('CREATE TABLE set_aside (path TEXT, bytes BLOB)');
+          kept.exec({ sql: 'INSERT INTO set_aside VALUES (?, ?)', bind: [from, bytes] });
+        } finally {
+          kept.close();
+        }
+      } catch (e) {
+        // No room for the copy: the file goes all the same, its rows are synced again.
+        console.warn(redact(`sqlite: ${from} could not be kept as ${dest}: ${String(e)}`));
+      }
+      pool.unlink(from);
+    },
   };
 }
 

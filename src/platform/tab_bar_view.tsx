@@ -48,9 +48,11 @@ interface TabBarViewProps {
   controller: TabController;
   /** One page per tab; every page stays mounted, so each keeps its scroll position. */
   children: readonly ReactNode[];
+  /** False: the pages follow the controller only, a drag does not move them. */
+  swipeable?: boolean;
 }
 
-export function TabBarView({ controller, children }: TabBarViewProps): ReactNode {
+export function TabBarView({ controller, children, swipeable = true }: TabBarViewProps): ReactNode {
   const boxRef = useRef<HTMLDivElement>(null);
   const trackRef = useRef<HTMLDivElement>(null);
   const settling = useRef(0);
@@ -74,7 +76,7 @@ export function TabBarView({ controller, children }: TabBarViewProps): ReactNode
           ? { start: controller.animation.value, width: boxRef.current?.clientWidth ?? 0 }
           : from;
       if (first) settling.current += 1;
-      if (tap || controller.indexIsChanging || controller.length === 0) return drag;
+      if (tap || !swipeable || controller.indexIsChanging || controller.length === 0) return drag;
       const page = dragPage(drag.start, mx, drag.width, controller.length);
       // Never more than one page away from the selected tab: further, that page is selected.
       if (Math.abs(page - controller.index) > 1) controller.jumpTo(Math.round(page));

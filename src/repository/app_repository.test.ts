@@ -1,10 +1,9 @@
 // @vitest-environment node
-import { describe, it, expect, vi } from 'vitest';
+import { describe, it, expect } from 'vitest';
 import { AppConfig } from '../models/app_config';
 import { UploadResponse } from '../models/upload_response';
 import { CompletedStatus, Status } from '../utils/http/api_response';
 import { answer, setupHttpTestServer } from '../../tests/support/http_test_support';
-import { UICommon } from '../widgets/commons/ui_common';
 import { AppRepository } from './app_repository';
 import { MALFORMED_CODE } from '../utils/http/request';
 
@@ -24,7 +23,6 @@ describe('AppRepository.getAppConfig', () => {
   });
 
   it('keeps the configuration of a 1001 and marks it FAIL', async () => {
-    vi.spyOn(UICommon, 'toast').mockImplementation(() => undefined);
     answer('/config', { code: 1001, message: 'm', data: { cnw_upgrade: false } });
     const res = await AppRepository.getAppConfig();
     expect(res.completedStatus).toBe(CompletedStatus.FAIL);

@@ -122,15 +122,22 @@ describe('NavigatorUtil.loginDone', () => {
     expect(Application.isTourist).toBe(false);
   });
 
-  it('a failing database open leaves the token set and the user store untouched', async () => {
+  it('a database that cannot be opened is recorded, and the login goes on to the tab shell', async () => {
     createDb.mockRejectedValue(new Error('disk full'));
+    const record = vi
+      .spyOn(CrashlyticsUtil.getInstance(), 'recordFlutterError')
+      .mockResolvedValue();
     const nav = navigator();
-    const replace = vi.spyOn(nav, 'pushReplacementNamed');
-    await expect(NavigatorUtil.loginDone(nav.context, user())).rejects.toThrow('disk full');
-    expect(order).toContain('token');
-    expect(order).not.toContain('updateUser');
-    expect(order.some((s) => s.startsWith('crash id'))).toBe(false);
-    expect(replace).not.toHaveBeenCalled();
+    vi.spyOn(nav, 'pushReplacementNamed').mockImplementation(() => {
+      order.push('home');
+      return Promise.resolve(null);
+    });
+    await NavigatorUtil.loginDone(nav.context, user());
+    expect(order.slice(-3)).toEqual(['updateUser', 'crash id u1', 'home']);
+    expect(record).toHaveBeenCalledExactlyOnceWith({
+      exception: new Error('disk full'),
+      library: 'sql_util',
+    });
   });
 
   it('keeps the access token out of the "user" preference', async () => {

@@ -67,8 +67,9 @@ export class NavigatorUtil {
   }
 
   /**
-   * Applies a signed-in user to the whole module. A failure of the preference write or of the
-   * database leaves the token and tourist flag set and ends the login there.
+   * Applies a signed-in user to the whole module. A failure of the preference write leaves the
+   * token and tourist flag set and ends the login there; a database that cannot be opened is
+   * recorded and the login goes on without it.
    */
   static async loginDone(
     context: BuildContext,
@@ -84,7 +85,15 @@ export class NavigatorUtil {
     const sp = await SpUtil.getInstance();
     // The stored copy keeps only the token's expiry, never the token itself.
     await sp.putString('user', JSON.stringify(user.toStoredJson()));
-    await SqliteUtil.getInstance().createDb(user);
+    try {
+      await SqliteUtil.getInstance().createDb(user);
+    } catch (error) {
+      // The store keeps a copy of the server's data: the module goes on without it.
+      void CrashlyticsUtil.getInstance().recordFlutterError({
+        exception: error,
+        library: 'sql_util',
+      });
+    }
 
     userProvider.updateUser(user);
     void CrashlyticsUtil.getInstance().setUserIdentifier(user.id);

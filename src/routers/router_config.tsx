@@ -1,4 +1,5 @@
 import { isJsonMap } from '../models/common/json_reader';
+import { FeedData } from '../models/feed_data';
 import { lazy, Suspense, type ReactNode } from 'react';
 import type { BuildContext } from '../platform/build_context';
 import { Curves } from '../platform/curves';
@@ -13,21 +14,49 @@ import {
   type Size,
   type TransitionStyle,
 } from '../platform/routes';
+import { StoreProvider } from '../platform/provider';
 import { textForm } from '../platform/text_form';
+import { ActivityNotifyProvider } from '../providers/activity_notify_provider';
 import { App } from '../pages/app';
 import { NotFoundPage } from '../pages/common/not_found_page';
-import { PendingPage } from '../pages/common/pending_page';
 import { SplashPage } from '../pages/login/splash';
 import { CrashlyticsUtil } from '../utils/crashlytics_util';
 import { HttpUtils } from '../utils/http/http_utils';
 import { Application } from './application';
 
+const PostImagePage = lazy(() =>
+  import('../pages/square/post_image_page').then((m) => ({ default: m.PostImagePage })),
+);
 const ReportRoutePage = lazy(() =>
   import('../pages/common/report_page').then((m) => ({ default: m.ReportRoutePage })),
 );
 // The room pages load when first opened.
+const WerewolfRoute = lazy(() =>
+  import('../pages/home/werewolf_route').then((m) => ({ default: m.WerewolfRoute })),
+);
+const ActivityNotifyPage = lazy(() =>
+  import('../widgets/activity/activity_notify_page').then((m) => ({
+    default: m.ActivityNotifyPage,
+  })),
+);
 const AudioRoomPage = lazy(() =>
   import('../pages/audio_room/audio_room_page').then((m) => ({ default: m.AudioRoomPage })),
+);
+const LoginPage = lazy(() =>
+  import('../pages/login/login_page').then((m) => ({ default: m.LoginPage })),
+);
+// The feed's pages load when first opened.
+const FeedDetails = lazy(() =>
+  import('../pages/square/feed_details').then((m) => ({ default: m.FeedDetails })),
+);
+const SubjectFeedPage = lazy(() =>
+  import('../pages/square/subject_feed_page').then((m) => ({ default: m.SubjectFeedPage })),
+);
+const MyFeedListPage = lazy(() =>
+  import('../pages/square/my_feed_list_page').then((m) => ({ default: m.MyFeedListPage })),
+);
+const PhotoView = lazy(() =>
+  import('../pages/common/photo_view_route').then((m) => ({ default: m.PhotoViewRoute })),
 );
 const MyRoomList = lazy(() =>
   import('../pages/audio_room/my_room_list').then((m) => ({ default: m.MyRoomList })),
@@ -131,10 +160,6 @@ function argsOf(opts?: { arguments?: unknown }): Args {
   return typeof a === 'object' && a !== null ? (a as Args) : {};
 }
 
-function pending(name: string): PageBuilder {
-  return () => <PendingPage name={name} />;
-}
-
 function homeIndex(args: Args): number {
   const index = args.index;
   if (index !== undefined && index !== null) return index as number;
@@ -153,18 +178,74 @@ function buildRoutes(): ReadonlyMap<string, PageBuilder> {
     ['/', splashBuilder],
     ['splash', splashBuilder],
     ['notFound', () => <NotFoundPage />],
-    ['login', pending('login')],
-    ['photoView', pending('photoView')],
+    [
+      'login',
+      () => (
+        <Suspense fallback={null}>
+          <LoginPage />
+        </Suspense>
+      ),
+    ],
+    [
+      'photoView',
+      (_c, opts) => (
+        <Suspense fallback={null}>
+          <PhotoView arguments={argsOf(opts)} />
+        </Suspense>
+      ),
+    ],
     [
       'werewolf',
       (_c, opts) => {
-        debugPrint(`====werewolf=arguments=: ${textForm(opts?.arguments ?? null)}`);
-        return <PendingPage name="werewolf" />;
+        const args = argsOf(opts);
+        // The user record holds the access token: name the keys and the user only.
+        const user = args.user as { id?: unknown } | null | undefined;
+        debugPrint(
+          `====werewolf=arguments=: ${textForm(Object.keys(args))} user: ${textForm(user?.id ?? null)}`,
+        );
+        return (
+          <Suspense fallback={null}>
+            <WerewolfRoute args={args} />
+          </Suspense>
+        );
       },
     ],
-    ['postImage', pending('postImage')],
-    ['feedDetails', pending('feedDetails')],
-    ['subjectFeed', pending('subjectFeed')],
+    [
+      'postImage',
+      (_c, opts) => {
+        const name = argsOf(opts).feedSubjectName;
+        return (
+          <Suspense fallback={null}>
+            <PostImagePage feedSubjectName={typeof name === 'string' ? name : null} />
+          </Suspense>
+        );
+      },
+    ],
+    [
+      'feedDetails',
+      (_c, opts) => {
+        const a = argsOf(opts);
+        return (
+          <Suspense fallback={null}>
+            <FeedDetails
+              data={a.data instanceof FeedData ? a.data : null}
+              postId={typeof a.postId === 'string' ? a.postId : null}
+            />
+          </Suspense>
+        );
+      },
+    ],
+    [
+      'subjectFeed',
+      (_c, opts) => {
+        const name = argsOf(opts).subjectName;
+        return (
+          <Suspense fallback={null}>
+            <SubjectFeedPage subjectName={typeof name === 'string' ? name : ''} />
+          </Suspense>
+        );
+      },
+    ],
     [
       'report',
       (_c, opts) => (
@@ -193,8 +274,28 @@ function buildRoutes(): ReadonlyMap<string, PageBuilder> {
     ['batchDelFriendPage', chatRoute('batchDelFriendPage')],
     ['CPCreatPage', chatRoute('CPCreatPage')],
     ['searchFriendPage', chatRoute('searchFriendPage')],
-    ['myFeedListPage', pending('myFeedListPage')],
-    ['activityNotify', pending('activityNotify')],
+    [
+      'myFeedListPage',
+      (_c, opts) => {
+        const user = argsOf(opts).user;
+        const id = isJsonMap(user) ? user.id : null;
+        return (
+          <Suspense fallback={null}>
+            <MyFeedListPage launchUserId={typeof id === 'string' ? id : ''} />
+          </Suspense>
+        );
+      },
+    ],
+    [
+      'activityNotify',
+      () => (
+        <Suspense fallback={null}>
+          <StoreProvider type={ActivityNotifyProvider} create={() => new ActivityNotifyProvider()}>
+            <ActivityNotifyPage />
+          </StoreProvider>
+        </Suspense>
+      ),
+    ],
   ]);
 }
 
@@ -209,6 +310,8 @@ function decodeLaunchRoute(name: string): { name: string | null; params: Args } 
   }
   const params = json.params;
   if (!isJsonMap(params)) throw new TypeError(`"params" is not a map: ${textForm(params ?? null)}`);
+  // Every launched page talks to the host's server, not only the tab shell.
+  if (typeof params.host === 'string') Application.host = params.host;
   const header = params.header;
   if (header !== undefined && header !== null) {
     if (!isJsonMap(header)) throw new TypeError(`"header" is not a map: ${textForm(header)}`);

@@ -1,11 +1,32 @@
 // @vitest-environment node
 import { describe, it, expect, vi } from 'vitest';
+
+// The next open of this path fails as a file of bytes that are no database does.
+const unreadable = vi.hoisted(() => ({ path: null as string | null }));
+vi.mock('../platform/sqlite', async (load) => {
+  const real = await load<SqliteModule>();
+  return {
+    ...real,
+    openDatabase: (path: string, options?: Parameters<SqliteModule['openDatabase']>[1]) => {
+      if (path !== unreadable.path) return real.openDatabase(path, options);
+      unreadable.path = null;
+      return Promise.reject(
+        new real.SqliteException({ message: 'file is not a database', resultCode: 26 }),
+      );
+    },
+  };
+});
+
 import { openDatabase, openDatabasePaths } from '../platform/sqlite';
+import type * as Sqlite from '../platform/sqlite';
 import { DateTime } from '../models/common/date_time';
 import { ChatMessageSqlUtil } from './chat_message_sql_util';
+import { CrashlyticsUtil } from './crashlytics_util';
 import { chat, freshDb, userLogin } from '../../tests/fixtures/local_store';
 import { NativeAction } from './native_action';
 import { safeFileName, SqliteUtil } from './sql_util';
+
+type SqliteModule = typeof Sqlite;
 
 const util = SqliteUtil.getInstance();
 
@@ -93,6 +114,36 @@ describe('SqliteUtil file and schema', () => {
       { id: 'f1', name: 'Ann', last_update: null },
     ]);
     expect((await util.query('PRAGMA user_version'))[0]?.['user_version']).toBe(3);
+  });
+});
+
+describe('SqliteUtil and a file it cannot read', () => {
+  it('sets the file aside, reports it once and goes on with a fresh one', async () => {
+    const report = vi.spyOn(NativeAction, 'reportErrorToNative').mockResolvedValue(null);
+    const record = vi
+      .spyOn(CrashlyticsUtil.getInstance(), 'recordFlutterError')
+      .mockResolvedValue();
+    await util.createDb(userLogin('spoilt'));
+    await util.insertListSimple('chatList', [{ _id: 'old', unread_count: 3 }]);
+
+    unreadable.path = '/databases/spoilt.db';
+    await util.createDb(userLogin('spoilt'));
+    expect(await util.query('SELECT _id FROM chatList')).toEqual([]);
+    expect(await columns('friends')).toEqual(lower(FRIEND_COLUMNS));
+    const aside = await openDatabase('/databases/spoilt.db.unreadable');
+    expect(await aside.rawQuery('SELECT _id, unread_count FROM chatList')).toEqual([
+      { _id: 'old', unread_count: 3 },
+    ]);
+    await aside.close();
+    expect(report).toHaveBeenCalledOnce();
+    expect(report.mock.calls[0]?.[0]).toBe(
+      'createDb: spoilt.db could not be read and was set aside as /databases/spoilt.db.unreadable: SqliteException(file is not a database)',
+    );
+    expect(record).toHaveBeenCalledOnce();
+
+    // The fresh file opens as any other at the next launch.
+    await util.createDb(userLogin('spoilt'));
+    expect(report).toHaveBeenCalledOnce();
   });
 });
 

@@ -3,8 +3,10 @@ import { debugPrint } from '../platform/print';
 import {
   ConflictAlgorithm,
   getDatabasesPath,
+  isUnreadableDatabase,
   openDatabase,
   quoteIdentifier,
+  setAsideDatabase,
   type Database,
   type DatabaseExecutor,
   type SqlArg,
@@ -105,12 +107,34 @@ export class SqliteUtil {
     return `${id === null ? 'tourist' : safeFileName(id)}.db`;
   }
 
-  /** Opens and prepares the file of `user`; every later operation addresses it. */
+  /**
+   * Opens and prepares the file of `user`; every later operation addresses it. A file that cannot
+   * be read as a database is set aside under another name, reported once, and made afresh.
+   */
   async createDb(user: UserLogin): Promise<void> {
     debugPrint(`SqliteUtil createDb user: ${String(user)}`);
     this._user = user;
     const path = await this._getDbPath();
     debugPrint(`SqliteUtil 数据库路径：${path}数据库版本${String(SqliteUtil.dbVersion)}`);
+    try {
+      await this._prepare(path);
+    } catch (error) {
+      if (!isUnreadableDatabase(error)) throw error;
+      // Its rows are a copy of the server's: keep the bytes aside for a look, start afresh.
+      const aside = `${path}.unreadable`;
+      await setAsideDatabase(path, aside);
+      const report = `createDb: ${this._dbName} could not be read and was set aside as ${aside}: ${String(error)}`;
+      NativeAction.reportErrorToNative(report).catch(() => undefined);
+      void CrashlyticsUtil.getInstance().recordFlutterError({
+        exception: report,
+        library: 'sql_util',
+      });
+      await this._prepare(path);
+    }
+  }
+
+  /** Opens the file at `path` at the current schema, as the current file's handle. */
+  private async _prepare(path: string): Promise<void> {
     const db = openDatabase(path, {
       version: SqliteUtil.dbVersion,
       onCreate: async (db) => {

@@ -67,3 +67,23 @@ export const recommendGroup = (gid: number) => ({
   own_title_name: 'Patriarch',
   own_name: 'Kai',
 });
+
+/** The signed-in user's record as the host hands it over. */
+export const loginJson = (extra: Record<string, unknown> = {}) => ({
+  id: 'me',
+  name: 'Mira',
+  sex: 2,
+  image: '',
+  uid: 1,
+  token: { access_token: 't' },
+  ...extra,
+});
+
+/** An event notice; `url` and `type` make its address. */
+export const noticeJson = (id: string, url = `https://act.test/${id}`, type = 1) => ({
+  _id: id,
+  notify_body: { url },
+  notify_img_i18n: { id: `${id}.png`, en: null },
+  notify_img: `${id}.png`,
+  notify_type: type,
+});

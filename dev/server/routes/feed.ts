@@ -288,7 +288,8 @@ function avatarPicture(n: number): Buffer {
 // --- the translation service's stand-in ---
 
 const LANG_INDEX: Record<string, number> = { en: 0, id: 1, ms: 2 };
-export const DEV_TRANSLATE_KEY = 'dev-translate-key-0000000000000000000000'.slice(0, 39);
+// The development key of the service's stand-in; `npm start` and the test build use it.
+export const DEV_TRANSLATE_KEY = 'dev-translate-key-000000000000000000000';
 
 function translate(req: DevRequest) {
   if (req.query.get('key') !== DEV_TRANSLATE_KEY) {

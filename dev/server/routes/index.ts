@@ -7,6 +7,7 @@ import { homeRoutes } from './home';
 import { chatRoutes } from './chat';
 import { feedRoutes } from './feed';
 import { loginRoutes } from './login';
+import { defaultImageRoutes } from './default_images';
 
 /** Every endpoint of the development server; each resource adds its own file here. */
 export const routes: Route[] = [
@@ -18,4 +19,5 @@ export const routes: Route[] = [
   ...chatRoutes,
   ...feedRoutes,
   ...loginRoutes,
+  ...defaultImageRoutes,
 ];

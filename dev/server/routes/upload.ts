@@ -119,6 +119,8 @@ function storeUpload(req: DevRequest) {
   if (file === undefined || token === undefined || token === '') {
     return { status: 400, body: { error: 'file or token missing' } };
   }
+  // Like the storage service, an empty file is refused; the browser tests fail an upload so.
+  if (file.data.length === 0) return { status: 400, body: { error: 'file is empty' } };
   const bytes = Buffer.from(file.data);
   const key =
     field('key')?.data.toString('utf8') ?? createHash('sha1').update(bytes).digest('base64url');

@@ -7,6 +7,8 @@ import { UserLogin } from '../../models/user_login';
 import { UserProvider } from '../../providers/user_provider';
 import { Application } from '../../routers/application';
 import { CrashlyticsUtil } from '../../utils/crashlytics_util';
+import { AxiosError } from 'axios';
+import { AppException, setTransportException } from '../../utils/http/app_exceptions';
 import { HttpUtils } from '../../utils/http/http_utils';
 import { SpUtil } from '../../utils/http/sp';
 import { NativeAction } from '../../utils/native_action';
@@ -155,4 +157,53 @@ describe('AudioRoomPage', () => {
       });
     }
   });
+});
+
+describe('AudioRoomPage when the first page of rooms fails', () => {
+  const ownRooms = { code: 1000, data: { rooms: [room('900')] } };
+  const transport = (status: number | null) =>
+    setTransportException(new AxiosError('failed'), new AppException(status, 'failed'));
+
+  it.each([
+    ['a server error', () => Promise.reject(transport(500))],
+    ['too many requests', () => Promise.reject(transport(429))],
+    ['a reset connection', () => Promise.reject(transport(null))],
+    ['a code that is not 1000', () => Promise.resolve({ code: 1003, message: 'busy' })],
+    ['a body that is not JSON', () => Promise.resolve('<html>busy</html>')],
+    [
+      'a page that is not a number',
+      () => Promise.resolve({ code: 1000, data: { rooms: [room('1')], page: 'one', pages: 3 } }),
+    ],
+  ])(
+    '%s: the own room and the failed view instead of shimmer, and a pull retries',
+    async (_, fail) => {
+      let failing = true;
+      vi.spyOn(HttpUtils, 'get').mockImplementation((path: string) => {
+        if (path === '/room/owned') return Promise.resolve(ownRooms);
+        if (failing) return fail();
+        return Promise.resolve({ code: 1000, data: { rooms: [room('1')], page: 1, pages: 1 } });
+      });
+      vi.spyOn(CrashlyticsUtil.getInstance(), 'recordFlutterError').mockResolvedValue(undefined);
+      render(<AudioRoomPage />);
+      const list = screen.getByTestId('room-list');
+      await waitFor(() => {
+        expect(list.dataset.state).toBe('failed');
+      });
+      expect(screen.queryAllByTestId('room-shimmer')).toHaveLength(0);
+      expect(screen.getByText('Network request failed')).toBeInTheDocument();
+      await waitFor(() => {
+        expect(screen.getByTestId('my-room-header')).toBeInTheDocument();
+      });
+
+      failing = false;
+      fireEvent.mouseDown(list, { button: 0, clientY: 10 });
+      fireEvent.mouseMove(window, { clientY: 20 });
+      fireEvent.mouseMove(window, { clientY: 300 });
+      fireEvent.mouseUp(window);
+      await waitFor(() => {
+        expect(screen.getAllByTestId('room-cell')).toHaveLength(1);
+      });
+      expect(list.dataset.state).toBe('content');
+    },
+  );
 });

@@ -14,6 +14,7 @@ import { UserProvider } from '../../providers/user_provider';
 import { AudioRoomRepository } from '../../repository/audio_room_repository';
 import { Application } from '../../routers/application';
 import { CrashlyticsUtil } from '../../utils/crashlytics_util';
+import { Status } from '../../utils/http/api_response';
 import { LogUtil } from '../../utils/log_util';
 import { NativeAction } from '../../utils/native_action';
 import { w } from '../../utils/screen_util';
@@ -37,6 +38,7 @@ function isViewDidAppear(event: unknown): boolean {
 }
 
 const selectUser = (u: UserProvider) => u.user;
+const selectMyRooms = (p: AudioRoomProvider) => p.myRoomList;
 
 /** The voice-room tab: the room list headed by the user's own room, and the course banner. */
 export function AudioRoomPage(): ReactNode {
@@ -46,6 +48,8 @@ export function AudioRoomPage(): ReactNode {
   const [showCourse, setShowCourse] = useState(false);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const user = useSelector(UserProvider, selectUser);
+  // The own room heads the list, and its empty or failed view when no rooms came.
+  const myRooms = useSelector(AudioRoomProvider, selectMyRooms);
   // The list rebuilds when its record is stored again, not on every change of the store.
   const lastUpdate = useSelector(
     AudioRoomProvider,
@@ -75,24 +79,28 @@ export function AudioRoomPage(): ReactNode {
     });
   }, []);
 
+  /** True when the page came and the store holds the tab's rooms. */
   const getRoomList = useCallback(
-    async (t: AudioRoomTabData, page = 1): Promise<void> => {
+    async (t: AudioRoomTabData, page = 1): Promise<boolean> => {
       const provider = appStore(AudioRoomProvider);
       if (t === audioRoomTabDatas[0]) refreshOwnRooms();
-      await AudioRoomRepository.getRoomList(provider, t, page);
+      const res = await AudioRoomRepository.getRoomList(provider, t, page);
+      return res.status === Status.COMPLETED && provider.roomListMap.has(t.title);
     },
     [refreshOwnRooms],
   );
 
   const onRefresh = useCallback(
     async (t: AudioRoomTabData): Promise<void> => {
+      let arrived = false;
       try {
-        if (mounted.current) await getRoomList(t, 1);
+        if (mounted.current) arrived = await getRoomList(t, 1);
       } catch (error) {
         // An answer of the wrong shape: the list keeps what it has.
         LogUtil.v(error, { tag: TAG });
       } finally {
-        controller.refreshCompleted({ resetFooterState: true });
+        if (arrived) controller.refreshCompleted({ resetFooterState: true });
+        else controller.refreshFailed();
       }
     },
     [controller, getRoomList],
@@ -214,7 +222,7 @@ export function AudioRoomPage(): ReactNode {
             {..._listBuilder({
               tab,
               list: record?.list ?? null,
-              myRooms: provider.myRoomList,
+              myRooms,
               onTap: RoomListMixin.onTapRoomItem,
             })}
           />

@@ -5,9 +5,11 @@ import { RefreshController, RefreshList } from '../../platform/refresh_list';
 import { RoomListMixin } from '../../mixin/room_list_mixin';
 import { AudioRoomProvider } from '../../providers/audio_room_provider';
 import { AudioRoomRepository } from '../../repository/audio_room_repository';
+import { Status } from '../../utils/http/api_response';
 import { LogUtil } from '../../utils/log_util';
 import { w } from '../../utils/screen_util';
 import { MyRoomCell } from '../../widgets/audio_room/my_room_cell';
+import { EmptyView, LoadFailedView } from '../../widgets/commons/empty_view';
 import { QzAppBar } from '../../widgets/commons/qz_app_bar';
 
 const selectMyRooms = (p: AudioRoomProvider) => p.myRoomList;
@@ -28,12 +30,17 @@ export function MyRoomList(): ReactNode {
   }, [controller]);
 
   const onRefresh = async (): Promise<void> => {
+    let arrived = false;
     try {
-      if (mounted.current) await AudioRoomRepository.getMyRoomList(appStore(AudioRoomProvider));
+      if (mounted.current) {
+        const res = await AudioRoomRepository.getMyRoomList(appStore(AudioRoomProvider));
+        arrived = res.status === Status.COMPLETED;
+      }
     } catch (error) {
       LogUtil.v(error, { tag: 'MyRoomList' });
     } finally {
-      controller.refreshCompleted();
+      if (arrived) controller.refreshCompleted();
+      else controller.refreshFailed();
     }
   };
 
@@ -53,22 +60,23 @@ export function MyRoomList(): ReactNode {
         bottomLine
       />
       <div style={{ flex: 1, minHeight: 0 }}>
-        {rooms.length === 0 ? null : (
-          <RefreshList
-            testId="my-room-list"
-            controller={controller}
-            onRefresh={onRefresh}
-            itemCount={rooms.length}
-            estimateSize={() => w(158 + 20)}
-            padding={{ left: w(24), right: w(24), top: w(20), bottom: w(20) }}
-            renderItem={(i) => {
-              const room = rooms[i];
-              return room === undefined ? null : (
-                <MyRoomCell room={room} onTap={RoomListMixin.onTapRoomItem} />
-              );
-            }}
-          />
-        )}
+        <RefreshList
+          testId="my-room-list"
+          controller={controller}
+          onRefresh={onRefresh}
+          itemCount={rooms.length}
+          estimateSize={() => w(158 + 20)}
+          padding={{ left: w(24), right: w(24), top: w(20), bottom: w(20) }}
+          failed={<LoadFailedView />}
+          renderItem={(i) => {
+            const room = rooms[i];
+            return room === undefined ? null : (
+              <MyRoomCell room={room} onTap={RoomListMixin.onTapRoomItem} />
+            );
+          }}
+        >
+          <EmptyView />
+        </RefreshList>
       </div>
     </div>
   );

@@ -4,7 +4,7 @@ import { RoomUIType } from '../../models/room_info';
 import type { RefreshListProps } from '../../platform/refresh_list';
 import { audioRoomTabDatas, type AudioRoomTabData } from '../../providers/audio_room_provider';
 import { w } from '../../utils/screen_util';
-import { EmptyView } from '../../widgets/commons/empty_view';
+import { EmptyView, LoadFailedView } from '../../widgets/commons/empty_view';
 import { HEADER_HEIGHT, RoomHeaderMyRoom } from '../../widgets/audio_room/my_room_cell';
 import { prefetchRoomPictures } from '../../widgets/audio_room/room_cell_common';
 import { RoomFMCell } from '../../widgets/audio_room/room_fm_cell';
@@ -19,6 +19,8 @@ type BodyProps = Pick<
   | 'estimateSize'
   | 'fixedItemSize'
   | 'children'
+  | 'placeholder'
+  | 'failed'
   | 'padding'
 >;
 
@@ -38,27 +40,25 @@ function cellHeight(room: RoomInfo | undefined): number {
 /** What the room list shows for a tab: placeholders, an empty state, or the rooms. */
 export function _listBuilder({ tab, list, myRooms, onTap }: ListBuilderArgs): BodyProps {
   const index = audioRoomTabDatas.indexOf(tab);
-  if (list === null) {
-    if (index === 1) return { itemCount: 0, children: null };
-    return {
-      itemCount: 0,
-      children: [0, 1, 2, 3, 4].map((i) => <RoomNormalShimmer key={i} />),
-    };
-  }
   const first = myRooms[0];
-  if (list.length === 0) {
-    if (index !== 0)
-      return { itemCount: 0, children: <div style={{ textAlign: 'center' }}> </div> };
+  // Without rooms the list shows the own room above its empty or failed view.
+  const withOwnRoom = (view: ReactNode): ReactNode =>
+    index !== 0 ? (
+      view
+    ) : (
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        {first === undefined ? null : <RoomHeaderMyRoom room={first} onTap={onTap} />}
+        <div style={{ flex: 1 }}>{view}</div>
+      </div>
+    );
+  if (list === null || list.length === 0) {
     return {
       itemCount: 0,
-      children: (
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          {first === undefined ? null : <RoomHeaderMyRoom room={first} onTap={onTap} />}
-          <div style={{ flex: 1 }}>
-            <EmptyView />
-          </div>
-        </div>
+      placeholder: index === 1 ? null : [0, 1, 2, 3, 4].map((i) => <RoomNormalShimmer key={i} />),
+      children: withOwnRoom(
+        index !== 0 ? <div style={{ textAlign: 'center' }}> </div> : <EmptyView />,
       ),
+      failed: withOwnRoom(<LoadFailedView />),
     };
   }
   if (index === 1) {

@@ -16,7 +16,7 @@ const routes = (settings: RouteSettings) =>
     reverseTransitionDuration: 0,
   });
 
-let toast: MockInstance<(message: string) => void>;
+let toast: MockInstance<typeof UICommon.toast>;
 beforeEach(() => {
   vi.useFakeTimers();
   toast = vi.spyOn(UICommon, 'toast').mockImplementation(() => undefined);

@@ -11,6 +11,7 @@ import { BouncingButton, BouncingType } from '../../widgets/commons/bouncing_but
 import { QzAppBar } from '../../widgets/commons/qz_app_bar';
 import { UICommon } from '../../widgets/commons/ui_common';
 import { openPickSheet, PickedThumbnail } from '../../widgets/post/pick_sheet';
+import { openPickedGallery } from '../../widgets/post/picked_gallery';
 import { PostImageGrid } from '../../widgets/post/post_image_grid';
 
 const CLOSE_DELAY_MS = 300;
@@ -105,7 +106,7 @@ export function ReportPage(_props: { data?: unknown }): ReactNode {
               mixin={selector}
               addTileWhenEmpty
               thumbnail={(entity) => <PickedThumbnail asset={entity} />}
-              onOpen={() => undefined}
+              onOpen={(i) => void openPickedGallery(context, selector.selectedAssets, i)}
               onAdd={() => openPickSheet(context, selector)}
             />
           </div>

@@ -20,6 +20,7 @@ import { RecordExpansion } from '../../widgets/me/me_record';
 import { recordSummary, vipStatusText } from '../../widgets/me/me_texts';
 import { AppTabStateSubject } from '../app_tab_state';
 import { JoinFamilyRow } from './join_family_row';
+import { attachPullStretch } from './pull_stretch';
 
 const BACKGROUND_HEIGHT = 219;
 
@@ -149,6 +150,7 @@ export function MePage(): ReactNode {
   const listRef = useRef<HTMLDivElement>(null);
   const offsetRef = useRef<HTMLDivElement>(null);
   const scaleRef = useRef<HTMLDivElement>(null);
+  const contentRef = useRef<HTMLDivElement>(null);
 
   useEffect(
     () =>
@@ -162,20 +164,28 @@ export function MePage(): ReactNode {
   // Scrolling moves the picture alone: the list is not rendered again for it.
   useEffect(() => {
     const list = listRef.current;
-    if (list === null) return;
-    const onScroll = (): void => {
+    const content = contentRef.current;
+    if (list === null || content === null) return;
+    const place = (position: number, settling: boolean): void => {
       const util = new ScreenUtil();
-      const { scale, offset } = headerBackground(
-        list.scrollTop,
-        util.scaleHeight,
-        w(BACKGROUND_HEIGHT),
-      );
+      const { scale, offset } = headerBackground(position, util.scaleHeight, w(BACKGROUND_HEIGHT));
+      const picture = scaleRef.current;
       if (offsetRef.current)
         offsetRef.current.style.transform = `translateY(${String(-0.9 * offset)}px)`;
-      if (scaleRef.current) scaleRef.current.style.transform = `scale(${String(scale)})`;
+      if (picture) {
+        picture.style.transition = settling
+          ? 'transform 300ms cubic-bezier(0.25, 0.1, 0.25, 1)'
+          : 'none';
+        picture.style.transform = `scale(${String(scale)})`;
+      }
     };
+    const onScroll = (): void => place(list.scrollTop, false);
     list.addEventListener('scroll', onScroll, { passive: true });
-    return () => list.removeEventListener('scroll', onScroll);
+    const stopPull = attachPullStretch(list, content, place);
+    return () => {
+      list.removeEventListener('scroll', onScroll);
+      stopPull();
+    };
   }, []);
 
   const onTapMeCell = (type: string, params: MeCellParams): void => {
@@ -218,7 +228,7 @@ export function MePage(): ReactNode {
         }}
       >
         {/* One pixel taller than the view, so the list always scrolls and bounces. */}
-        <div style={{ minHeight: 'calc(100% + 1px)', paddingBottom: w(40) }}>
+        <div ref={contentRef} style={{ minHeight: 'calc(100% + 1px)', paddingBottom: w(40) }}>
           <MeProfile />
           <FamilyBlock />
           <MeCellGroup>

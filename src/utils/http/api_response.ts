@@ -21,13 +21,6 @@ export class CompletedStatus {
   toString(): string {
     return `CompletedStatus.${this.name}`;
   }
-
-  /** `FAIL` for an envelope refused with 1001; anything else, a missing code too, succeeded. */
-  static of(body: unknown): CompletedStatus {
-    const code =
-      typeof body === 'object' && body !== null ? (body as Record<string, unknown>).code : null;
-    return code === 1001 ? CompletedStatus.FAIL : CompletedStatus.SUCCESS;
-  }
 }
 
 /** What every repository operation gives its callers: a body that arrived, or a failure. */

@@ -75,13 +75,4 @@ describe('ApiResponse', () => {
     expect(String(CompletedStatus.SUCCESS)).toBe('CompletedStatus.SUCCESS');
     expect(ApiResponse.error(null).status).toBe(Status.ERROR);
   });
-
-  it('counts only 1001 as a refusal', () => {
-    expect([{ code: 1001 }, { code: 1000 }, {}, null].map((b) => CompletedStatus.of(b))).toEqual([
-      CompletedStatus.FAIL,
-      CompletedStatus.SUCCESS,
-      CompletedStatus.SUCCESS,
-      CompletedStatus.SUCCESS,
-    ]);
-  });
 });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, render } from '@testing-library/react';
-import { DEFAULT_HEAD_IMAGE } from '../../models/common/default_images';
+import { DEFAULT_HEAD_IMAGE, DEFAULT_ROOM_IMAGE } from '../../models/common/default_images';
 import { RoomUserBaseInfo } from '../../models/room_info';
 import { ScreenUtil } from '../../utils/screen_util';
 import { recentPictures } from '../commons/recent_pictures';
@@ -84,13 +84,27 @@ describe('cell pictures in reused cells', () => {
     expect(img.classList.contains('rc-wait')).toBe(false);
   });
 
-  it('a seat that fails falls back to the default head picture, then to the grey disc', () => {
+  it('the default room picture that cannot load shows its bundled copy, then the broken one', () => {
+    const { container } = render(<CellImage url={DEFAULT_ROOM_IMAGE} />);
+    fireEvent.error(container.querySelector('img')!);
+    const img = container.querySelector('img')!;
+    expect(img.getAttribute('src')).toBe('assets/images/common/default_room.png');
+    fireEvent.error(img);
+    expect(container.querySelector('[data-image-state="failed"]')).not.toBeNull();
+  });
+
+  it('a seat that fails falls back to the default head picture, its bundled copy, then the grey disc', () => {
     const { container } = render(
       <SeatAvatar user={member('https://img.test/gone.png')} variant="seat" />,
     );
     const img = container.querySelector('img')!;
     fireEvent.error(img);
     expect(img.src).toBe(DEFAULT_HEAD_IMAGE);
+    fireEvent.error(img);
+    expect(img.src).toMatch(/\/assets\/images\/common\/default_head\.png$/);
+    // Once the default address has failed, the next empty seat asks for the bundled copy.
+    const next = render(<SeatAvatar user={null} variant="seat" />);
+    expect(next.container.querySelector('img')!.src).toBe(img.src);
     fireEvent.error(img);
     expect(img.src).toMatch(/^data:image\/gif/);
     // The blank picture failing too changes nothing.

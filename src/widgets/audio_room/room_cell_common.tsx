@@ -10,7 +10,7 @@ import {
   type SyntheticEvent,
 } from 'react';
 import type { RoomInfo, RoomUserBaseInfo } from '../../models/room_info';
-import { DEFAULT_HEAD_IMAGE } from '../../models/common/default_images';
+import { DEFAULT_HEAD_IMAGE, bundledDefault } from '../../models/common/default_images';
 import { colorToCss } from '../../utils/color_util';
 import { QzHelp } from '../../utils/help';
 import { w } from '../../utils/screen_util';
@@ -43,9 +43,7 @@ export function coverAddress(room: RoomInfo): string {
 /** Asks for the pictures a room's cell shows, before the cell is drawn. */
 export function prefetchRoomPictures(room: RoomInfo): void {
   recentPictures.prefetch(coverAddress(room));
-  for (const user of room.users.slice(0, 4)) {
-    recentPictures.prefetch(user.avatar === '' ? DEFAULT_HEAD_IMAGE : user.avatar);
-  }
+  for (const user of room.users.slice(0, 4)) recentPictures.prefetch(seatPicture(user));
 }
 
 export function titleText(room: RoomInfo): string {
@@ -158,8 +156,17 @@ export function CoverImage(props: {
 const BLANK_IMAGE =
   'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
 
-// Once the default head picture has failed (no network to its host), empty seats stop asking.
+const BUNDLED_HEAD = bundledDefault(DEFAULT_HEAD_IMAGE) ?? '';
+
+// Once the default head picture has failed (no network to its host), seats show the bundled one
+// straight away instead of asking again.
 let defaultHeadBroken = false;
+
+/** The picture a seat asks for: the member's, else the default head picture. */
+function seatPicture(user: RoomUserBaseInfo | null): string {
+  if (user !== null && user.avatar !== '') return user.avatar;
+  return defaultHeadBroken ? BUNDLED_HEAD : DEFAULT_HEAD_IMAGE;
+}
 
 /**
  * A list reuses its cells, picture elements included: building new ones for every row that
@@ -203,9 +210,7 @@ export const SeatAvatar = memo(function SeatAvatar({
   /** The size: a seat of the normal card or a member of the bigger one. */
   variant: 'seat' | 'member';
 }): ReactNode {
-  const wanted = user === null || user.avatar === '' ? DEFAULT_HEAD_IMAGE : user.avatar;
-  // Without the default picture the grey disc shows; still an image, so the element is kept.
-  const image = wanted === DEFAULT_HEAD_IMAGE && defaultHeadBroken ? BLANK_IMAGE : wanted;
+  const image = seatPicture(user);
   const className = `rc-ring rc-ring-${variant}${user === null ? ' rc-ring-empty' : ''}`;
   const ref = usePicture(image, className);
   // The picture is its own ring: the gradient fills its padding, the grey disc its content.
@@ -221,15 +226,18 @@ export const SeatAvatar = memo(function SeatAvatar({
         pictureLoaded(e, false);
       }}
       onError={(e) => {
+        // A member's picture falls back to the default one, that to the bundled copy, and that
+        // to the grey disc (still an image, so the element is kept).
         const img = e.currentTarget;
         if (img.src === BLANK_IMAGE) return;
-        if (img.src !== DEFAULT_HEAD_IMAGE) {
-          img.src = DEFAULT_HEAD_IMAGE;
-          return;
+        if (img.src === new URL(BUNDLED_HEAD, document.baseURI).href) {
+          img.src = BLANK_IMAGE;
+        } else if (img.src === DEFAULT_HEAD_IMAGE) {
+          defaultHeadBroken = true;
+          img.src = BUNDLED_HEAD;
+        } else {
+          img.src = seatPicture(null);
         }
-        // Without even the default picture the grey disc stays.
-        defaultHeadBroken = true;
-        img.src = BLANK_IMAGE;
       }}
     />
   );
@@ -240,10 +248,15 @@ export const SeatAvatar = memo(function SeatAvatar({
  * loaded, then it fades in; loading changes a class, not React state, since a list mounts many.
  */
 export function CellImage({ url, className }: { url: string; className?: string }): ReactNode {
-  const [failed, setFailed] = useState<string | null>(null);
+  // How far the address has failed: its own picture, then (for a default) the bundled copy.
+  const [failed, setFailed] = useState<{ url: string; bundled: boolean } | null>(null);
+  const bundled = bundledDefault(url);
+  const mine = failed?.url === url ? failed : null;
+  const broken = mine !== null && (bundled === null || mine.bundled);
+  const src = mine !== null && bundled !== null ? bundled : url;
   const cls = className === undefined ? 'rc-pic' : `rc-pic ${className}`;
-  const ref = usePicture(failed === url ? '' : url, cls);
-  if (failed === url) {
+  const ref = usePicture(broken ? '' : src, cls);
+  if (broken) {
     return (
       <div className={`${cls} rc-pic-broken`} data-image-state="failed">
         <BrokenImageIcon />
@@ -254,7 +267,7 @@ export function CellImage({ url, className }: { url: string; className?: string 
     <img
       ref={ref}
       className={cls}
-      src={url}
+      src={src}
       alt=""
       decoding="async"
       draggable={false}
@@ -262,7 +275,7 @@ export function CellImage({ url, className }: { url: string; className?: string 
         pictureLoaded(e, true);
       }}
       onError={() => {
-        setFailed(url);
+        setFailed({ url, bundled: mine !== null });
       }}
     />
   );

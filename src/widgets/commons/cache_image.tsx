@@ -1,4 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { bundledDefault } from '../../models/common/default_images';
 import { IconFont } from './icons';
 
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
@@ -26,6 +27,8 @@ export function BrokenImageIcon(): ReactNode {
 function CacheImageBody(props: CacheImageProps): ReactNode {
   const { url, placeholder, progressBuilder, errorBuilder, width, height, fit, alt, style } = props;
   const [state, setState] = useState<LoadState>('loading');
+  // A default picture whose host cannot be reached shows the module's own copy instead.
+  const [src, setSrc] = useState(url);
   const waiting = progressBuilder ?? placeholder;
   const box: CSSProperties = {
     position: 'relative',
@@ -56,7 +59,7 @@ function CacheImageBody(props: CacheImageProps): ReactNode {
   return (
     <div style={box} data-image-state={state}>
       <img
-        src={url}
+        src={src}
         alt={alt ?? ''}
         loading="lazy"
         decoding="async"
@@ -65,7 +68,9 @@ function CacheImageBody(props: CacheImageProps): ReactNode {
           setState('loaded');
         }}
         onError={() => {
-          setState('failed');
+          const bundled = bundledDefault(src);
+          if (bundled === null) setState('failed');
+          else setSrc(bundled);
         }}
         style={{
           width: width === undefined ? undefined : '100%',

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useS } from '../../generated/l10n';
 import { h, w } from '../../utils/screen_util';
 import { IconFont } from './icons';
 
@@ -34,4 +35,10 @@ export function EmptyView({ image, text }: EmptyViewProps): ReactNode {
       <div style={{ height: h(250), flex: 'none' }} />
     </div>
   );
+}
+
+/** A list's view when its first page could not be loaded; pulling the list retries. */
+export function LoadFailedView(): ReactNode {
+  const s = useS();
+  return <EmptyView text={s.network_request_failed} />;
 }

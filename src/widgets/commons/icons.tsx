@@ -39,6 +39,15 @@ const GLYPHS: ReadonlyMap<number, ReactNode> = new Map<number, ReactNode>([
       d="M8.3 3.3a1 1 0 0 0 0 1.4l7.3 7.3-7.3 7.3a1 1 0 1 0 1.4 1.4l8-8a1 1 0 0 0 0-1.4l-8-8a1 1 0 0 0-1.4 0z"
     />,
   ],
+  // padlock
+  [
+    0xe734,
+    <path
+      key="p"
+      fillRule="evenodd"
+      d="M12 2a5 5 0 0 1 5 5v3h1a2 2 0 0 1 2 2v8a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2v-8a2 2 0 0 1 2-2h1V7a5 5 0 0 1 5-5zm0 2a3 3 0 0 0-3 3v3h6V7a3 3 0 0 0-3-3zm0 9.5a1.5 1.5 0 0 0-1 2.6V18h2v-1.9a1.5 1.5 0 0 0-1-2.6z"
+    />,
+  ],
   // write a comment
   [
     0xe8e0,

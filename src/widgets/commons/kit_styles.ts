@@ -5,6 +5,10 @@ const CSS_TEXT = `
   to { background-position: 0 0; }
 }
 .qz-comment-input::placeholder { color: #9E9E9E; }
+@keyframes qz-spin {
+  to { transform: rotate(360deg); }
+}
+.qz-tabbar::-webkit-scrollbar { display: none; }
 `;
 
 let installed = false;

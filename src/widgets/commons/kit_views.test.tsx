@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, it, expect, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { NavigatorUtil } from '../../routers/navigator_util';
 import { ScreenUtil } from '../../utils/screen_util';
+import { DEFAULT_HEAD_IMAGE } from '../../models/common/default_images';
+import { Theme } from '../../platform/theme';
 import { CacheImage } from './cache_image';
 import { dottedLineCounts } from './dotted_line';
 import { flexibleSpaceLayout } from './qz_flexible_space_bar';
@@ -29,6 +31,15 @@ describe('CacheImage', () => {
     const broken = render(<CacheImage url="/missing.png" width={40} height={40} />);
     fireEvent.error(broken.container.querySelector('img') as HTMLImageElement);
     expect(broken.container.querySelector('[data-glyph="e7df"]')).not.toBeNull();
+  });
+
+  it('a default picture that cannot load shows its bundled copy before giving up', () => {
+    const { container } = render(<CacheImage url={DEFAULT_HEAD_IMAGE} width={40} height={40} />);
+    fireEvent.error(container.querySelector('img') as HTMLImageElement);
+    const img = container.querySelector('img') as HTMLImageElement;
+    expect(img.getAttribute('src')).toBe('assets/images/common/default_head.png');
+    fireEvent.error(img);
+    expect(container.querySelector('[data-image-state="failed"]')).not.toBeNull();
   });
 });
 
@@ -91,5 +102,24 @@ describe('QzAppBar', () => {
     render(<QzAppBar leading={<span>mine</span>} />);
     expect(screen.queryByTestId('qz-app-bar-back')).toBeNull();
     expect(screen.getByText('mine')).toBeDefined();
+  });
+
+  it('takes its colours and title style from the app-bar theme', () => {
+    const text = { color: '#000000', fontSize: 14, fontWeight: 700 };
+    render(
+      <Theme
+        data={{
+          appBarTheme: { foregroundColor: '#333333', iconColor: '#333333', titleTextStyle: text },
+          textTheme: { displayLarge: text, displaySmall: text, titleSmall: text },
+        }}
+      >
+        <QzAppBar title="Title" />
+      </Theme>,
+    );
+    expect(screen.getByTestId('qz-app-bar-back').querySelector('svg')).toHaveAttribute(
+      'fill',
+      '#333333',
+    );
+    expect(screen.getByText('Title')).toHaveStyle({ fontSize: '14px', fontWeight: '700' });
   });
 });

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useBuildContext } from '../../platform/navigator';
+import { useTheme } from '../../platform/theme';
 import { NavigatorUtil } from '../../routers/navigator_util';
 import { ScreenUtil, w } from '../../utils/screen_util';
 import { barRightSlotStyle, standardBarDecoration } from './app_bar_decoration';
@@ -34,6 +35,7 @@ export function QzAppBar({
   onBack,
 }: QzAppBarProps): ReactNode {
   const context = useBuildContext();
+  const bar = useTheme()?.appBarTheme;
   const back = (
     <button
       type="button"
@@ -52,13 +54,14 @@ export function QzAppBar({
         display: 'flex',
       }}
     >
-      <IconFont code={0xe686} size={20} />
+      <IconFont code={0xe686} size={20} color={bar?.iconColor} />
     </button>
   );
   return (
     <header
       style={{
         backgroundColor,
+        color: bar?.foregroundColor,
         paddingTop: 'env(safe-area-inset-top, 0px)',
         width: '100%',
         flex: 'none',
@@ -89,7 +92,7 @@ export function QzAppBar({
           {leading ?? back}
         </div>
         {title === undefined || title === null ? null : (
-          <div style={{ maxWidth: '70%', overflow: 'hidden' }}>{title}</div>
+          <div style={{ ...bar?.titleTextStyle, maxWidth: '70%', overflow: 'hidden' }}>{title}</div>
         )}
         {right === undefined || right === null ? null : (
           <div style={barRightSlotStyle}>{right}</div>

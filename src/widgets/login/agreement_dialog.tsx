@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { BuildContext } from '../../platform/build_context';
 import { showGeneralDialog } from '../../platform/navigator';
 import { useS } from '../../generated/l10n';
@@ -52,6 +52,110 @@ function buttonBox(primary: boolean): CSSProperties {
   };
 }
 
+const NOTICE_LINE = 1.4;
+
+/**
+ * The dialog's text, in a box that shows only whole lines and scrolls with a visible bar. While
+ * more text lies below, the bottom line fades out, so the text reads as going on rather than cut.
+ */
+function NoticeText({ children }: { children: ReactNode }): ReactNode {
+  const outer = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState<number | null>(null);
+  const [more, setMore] = useState(false);
+  // The scroll bar of our own: the platform's overlay bars stay hidden until the text moves.
+  const [thumb, setThumb] = useState<{ top: number; size: number } | null>(null);
+
+  useLayoutEffect(() => {
+    const box = outer.current;
+    const text = inner.current;
+    if (box === null || text === null) return;
+    const measure = (): void => {
+      const line = parseFloat(getComputedStyle(text).fontSize) * NOTICE_LINE;
+      if (line > 0) setHeight(Math.max(line, Math.floor(box.clientHeight / line) * line));
+      const { scrollTop, clientHeight, scrollHeight } = text;
+      setMore(scrollTop + clientHeight < scrollHeight - 1);
+      setThumb(
+        scrollHeight > clientHeight + 1
+          ? { top: scrollTop / scrollHeight, size: clientHeight / scrollHeight }
+          : null,
+      );
+    };
+    measure();
+    text.addEventListener('scroll', measure, { passive: true });
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    observer?.observe(box);
+    return () => {
+      text.removeEventListener('scroll', measure);
+      observer?.disconnect();
+    };
+  }, []);
+
+  return (
+    <div
+      ref={outer}
+      style={{
+        position: 'relative',
+        flex: 1,
+        minHeight: 0,
+        marginTop: w(30),
+        padding: `0 ${String(w(40))}px 0 ${String(w(60))}px`,
+      }}
+    >
+      <div
+        ref={inner}
+        data-testid="agreement-text"
+        data-more={more ? '' : undefined}
+        style={{
+          height: height ?? '100%',
+          overflowY: 'auto',
+          paddingRight: w(20),
+          fontSize: w(28),
+          color: '#333333',
+          lineHeight: NOTICE_LINE,
+          whiteSpace: 'pre-wrap',
+          scrollbarWidth: 'none',
+          maskImage: more
+            ? 'linear-gradient(to bottom, #000 calc(100% - 1.4em), transparent)'
+            : undefined,
+          WebkitMaskImage: more
+            ? 'linear-gradient(to bottom, #000 calc(100% - 1.4em), transparent)'
+            : undefined,
+        }}
+      >
+        {children}
+      </div>
+      {thumb === null ? null : (
+        <div
+          aria-hidden
+          data-testid="agreement-scrollbar"
+          style={{
+            position: 'absolute',
+            top: 0,
+            right: w(16),
+            width: w(6),
+            height: height ?? '100%',
+            borderRadius: w(3),
+            background: '#EEF0F4',
+          }}
+        >
+          <div
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              top: `${String(thumb.top * 100)}%`,
+              height: `${String(thumb.size * 100)}%`,
+              borderRadius: w(3),
+              background: '#B8BECC',
+            }}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
+
 function DialogFrame(props: {
   height: number;
   title: string;
@@ -81,6 +185,8 @@ function DialogFrame(props: {
           pointerEvents: 'auto',
           width: w(670),
           height: w(props.height),
+          // A short screen (a phone held sideways) still shows the buttons.
+          maxHeight: '92%',
           borderRadius: w(20),
           background: '#FFFFFF',
           display: 'flex',
@@ -100,20 +206,7 @@ function DialogFrame(props: {
         >
           {props.title}
         </div>
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            padding: `${String(w(30))}px ${String(w(60))}px 0`,
-            fontSize: w(28),
-            color: '#333333',
-            lineHeight: 1.4,
-            whiteSpace: 'pre-wrap',
-          }}
-        >
-          {props.notice}
-        </div>
+        <NoticeText>{props.notice}</NoticeText>
         <div
           style={{
             display: 'flex',

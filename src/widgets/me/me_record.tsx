@@ -5,6 +5,7 @@ import type { MiniGameDatas, Pop } from '../../models/user_login';
 import { assetUrl } from '../../utils/asset_path';
 import { w } from '../../utils/screen_util';
 import { CacheImage } from '../commons/cache_image';
+import { AnimatedProgress } from '../commons/login/animated_progress';
 import { gameTotal, miniGameOdds, miniGameSessions, ratePercent } from './me_texts';
 
 /** The two rate bars of the record panel. */
@@ -21,45 +22,7 @@ export class MeRecordProgressType {
 
 const DARK_GREY = '#333333';
 const GREY = '#888888';
-const EASE_IN = 'cubic-bezier(0.42, 0, 1, 1)';
 const FAST_OUT_SLOW_IN = 'cubic-bezier(0.4, 0, 0.2, 1)';
-
-// A gradient bar that fills to `value` over 800 ms after it is first shown.
-function RateBar(props: { value: number; colors: readonly [string, string] }): ReactNode {
-  const [shown, setShown] = useState(0);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setShown(props.value));
-    return () => cancelAnimationFrame(frame);
-  }, [props.value]);
-  return (
-    <div
-      role="progressbar"
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={Math.trunc(props.value * 100)}
-      style={{
-        position: 'relative',
-        width: '100%',
-        height: 8,
-        borderRadius: 4,
-        overflow: 'hidden',
-        background: `linear-gradient(90deg, ${props.colors[0]}, ${props.colors[1]})`,
-      }}
-    >
-      <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          right: 0,
-          bottom: 0,
-          width: `${String((1 - shown) * 100)}%`,
-          background: '#FFFFFF',
-          transition: `width 800ms ${EASE_IN}`,
-        }}
-      />
-    </div>
-  );
-}
 
 function MiniGameEntry({ pop }: { pop: Pop }): ReactNode {
   const s = useS();
@@ -109,9 +72,10 @@ export function MeRecord({ game, miniGameDatas }: MeRecordProps): ReactNode {
         >
           {`${label} ${String(ratePercent(part, total))}%`}
         </span>
-        <RateBar
+        <AnimatedProgress
           value={total > 0 ? part / total : 0}
-          colors={win ? ['#FDC04B', '#FFE182'] : ['#FD644B', '#FF9D82']}
+          height={8}
+          colors={win ? [0xfffdc04b, 0xffffe182] : [0xfffd644b, 0xffff9d82]}
         />
       </div>
     );

@@ -124,6 +124,7 @@ function Tile<A extends PickedAsset>(props: TileProps<A>): ReactNode {
       {...attributes}
       {...listeners}
       data-testid={`post-tile-${String(index)}`}
+      data-asset={asset.entity.id}
       style={{
         position: 'relative',
         width: side,
@@ -139,6 +140,7 @@ function Tile<A extends PickedAsset>(props: TileProps<A>): ReactNode {
       }}
     >
       <div
+        data-hero-tag={asset.entity.id}
         onClick={() => props.onOpen(index)}
         style={{ width: '100%', height: '100%', borderRadius: w(12), overflow: 'hidden' }}
       >

@@ -9,8 +9,7 @@ import { getHeight } from './bottom_action_sheet';
 
 // The sheet's drag asks for the pointer, which jsdom does not hand out.
 beforeAll(() => {
-  const proto = Element.prototype as Partial<Element>;
-  if (!('setPointerCapture' in proto)) {
+  if (typeof Element.prototype.setPointerCapture !== 'function') {
     Object.assign(Element.prototype, {
       setPointerCapture: () => undefined,
       releasePointerCapture: () => undefined,
@@ -89,7 +88,7 @@ describe('UICommon.showActionSheet', () => {
       UICommon.showActionSheet(['Camera'], onTap);
     });
     await settle();
-    const barrier = screen.getByRole('menu').closest('[data-route]')?.firstElementChild;
+    const barrier = document.querySelector('[data-barrier]');
     if (!(barrier instanceof HTMLElement)) throw new Error('no barrier');
     await userEvent.click(barrier);
     await settle();

@@ -1,0 +1,198 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useS } from '../../generated/l10n';
+import { Application } from '../../routers/application';
+import { LogUtil } from '../../utils/log_util';
+import { w } from '../../utils/screen_util';
+import { GoogleTranslator, TranslateResponseStatus } from '../../utils/translate/google_translator';
+import { FeedGlyph, FeedGlyphs } from './feed_glyphs';
+import { showFeedPopup } from './feed_popup';
+import { SquareCellStyle } from './square_cell_style';
+
+export enum TranslateStatus {
+  none = 'none',
+  doing = 'doing',
+  done = 'done',
+  fail = 'fail',
+}
+
+const LONG_PRESS_MS = 500;
+
+interface FeedCellTextProps {
+  text: string;
+  onTap?: () => void;
+  /** Made once per cell; tests hand in their own. */
+  translator?: () => GoogleTranslator;
+}
+
+/**
+ * A post's text with its long-press menu (copy, translate, back to the original) and the
+ * translation under it. A translation is asked for once per cell: shown again, never retried.
+ */
+export function FeedCellText({ text, onTap, translator }: FeedCellTextProps): ReactNode {
+  const s = useS();
+  const [client] = useState(() => (translator ?? (() => new GoogleTranslator()))());
+  const [highlighted, setHighlighted] = useState(false);
+  const [status, setStatus] = useState(TranslateStatus.none);
+  const [showTranslation, setShowTranslation] = useState(false);
+  const [translatedText, setTranslatedText] = useState('');
+  const statusRef = useRef(status);
+  const mounted = useRef(true);
+  const press = useRef<{ timer: ReturnType<typeof setTimeout>; x: number; y: number } | null>(null);
+  const suppressClick = useRef(false);
+  const box = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (press.current !== null) clearTimeout(press.current.timer);
+    };
+  }, []);
+
+  const settle = (next: TranslateStatus): void => {
+    statusRef.current = next;
+    setStatus(next);
+  };
+
+  const translate = async (): Promise<void> => {
+    if (statusRef.current !== TranslateStatus.none) {
+      setShowTranslation(true);
+      return;
+    }
+    if (text === '') return;
+    settle(TranslateStatus.doing);
+    setShowTranslation(true);
+    const delay = new Promise((r) => setTimeout(r, 300));
+    try {
+      const [result] = await Promise.all([client.translate(text, Application.rlg), delay]);
+      if (!mounted.current) return;
+      if (result.status !== TranslateResponseStatus.COMPLETED) {
+        settle(TranslateStatus.fail);
+        return;
+      }
+      setTranslatedText(result.data?.text ?? '');
+      settle(TranslateStatus.done);
+    } catch (error) {
+      await delay;
+      LogUtil.v(String(error), { tag: 'FeedCellText.translate' });
+      if (mounted.current) settle(TranslateStatus.fail);
+    }
+  };
+
+  const openMenu = (): void => {
+    const anchor = box.current;
+    if (anchor === null) return;
+    setHighlighted(true);
+    const translateItem =
+      statusRef.current === TranslateStatus.none || !showTranslation
+        ? { text: s.translate, testId: 'feed-menu-translate', onTap: () => void translate() }
+        : {
+            text: s.translate_fold,
+            testId: 'feed-menu-original',
+            onTap: () => setShowTranslation(false),
+          };
+    showFeedPopup(
+      anchor,
+      [
+        {
+          text: s.copy,
+          testId: 'feed-menu-copy',
+          onTap: () => {
+            void navigator.clipboard?.writeText(text).catch(() => undefined);
+          },
+        },
+        translateItem,
+      ],
+      {
+        kind: 'bubble',
+        onDismiss: () => {
+          if (mounted.current) setHighlighted(false);
+        },
+      },
+    );
+  };
+
+  const cancelPress = (): void => {
+    if (press.current !== null) clearTimeout(press.current.timer);
+    press.current = null;
+  };
+
+  return (
+    <div style={{ padding: `${String(w(20))}px ${String(w(40))}px` }}>
+      <div
+        ref={box}
+        data-testid="feed-cell-text"
+        className="feed-cell-text"
+        onPointerDown={(e) => {
+          cancelPress();
+          const timer = setTimeout(() => {
+            press.current = null;
+            suppressClick.current = true;
+            openMenu();
+          }, LONG_PRESS_MS);
+          press.current = { timer, x: e.clientX, y: e.clientY };
+        }}
+        onPointerMove={(e) => {
+          const p = press.current;
+          if (p !== null && Math.hypot(e.clientX - p.x, e.clientY - p.y) > 10) cancelPress();
+        }}
+        onPointerUp={cancelPress}
+        onPointerCancel={cancelPress}
+        onContextMenu={(e) => e.preventDefault()}
+        onClick={(e) => {
+          e.stopPropagation();
+          if (suppressClick.current) {
+            suppressClick.current = false;
+            return;
+          }
+          onTap?.();
+        }}
+        style={{
+          ...SquareCellStyle.textStyle,
+          backgroundColor: highlighted ? '#F5F5F5' : undefined,
+          WebkitTouchCallout: 'none',
+          userSelect: 'none',
+        }}
+      >
+        {text}
+      </div>
+      <TranslationBlock open={showTranslation} status={status} text={translatedText} />
+    </div>
+  );
+}
+
+function TranslationBlock(props: {
+  open: boolean;
+  status: TranslateStatus;
+  text: string;
+}): ReactNode {
+  const s = useS();
+  const line = (code: number, label: string) => (
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 5 }}>
+      <FeedGlyph code={code} size={16} color="#999999" />
+      {label}
+    </span>
+  );
+  let body: ReactNode = null;
+  if (props.status === TranslateStatus.doing)
+    body = line(FeedGlyphs.translating, s.translate_doing);
+  if (props.status === TranslateStatus.fail)
+    body = line(FeedGlyphs.translateFailed, s.translate_failed);
+  if (props.status === TranslateStatus.done) body = props.text;
+  return (
+    <div className="feed-fold" style={{ gridTemplateRows: props.open ? '1fr' : '0fr' }}>
+      <div>
+        <div
+          data-testid="feed-translation"
+          data-status={props.status}
+          hidden={!props.open}
+          className="feed-cell-text"
+          style={{ opacity: props.open ? 1 : 0, fontSize: 12, color: '#999999', lineHeight: 1.5 }}
+        >
+          <div style={{ height: 1, backgroundColor: '#EEEEEE', margin: '8px 0' }} />
+          {body}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,74 @@
+import { useInsertionEffect, useRef, type ReactNode } from 'react';
+import { w } from '../../utils/screen_util';
+import { FeedGlyph, FeedGlyphs } from './feed_glyphs';
+import { ensureFeedStyles } from './square_cell_style';
+
+export enum LikeCountPositon {
+  HORIZONTAL = 'HORIZONTAL',
+  VERTICAL = 'VERTICAL',
+}
+
+interface FeedLikeBtnProps {
+  onTap: () => void;
+  isLiked: boolean;
+  count: number;
+  position: LikeCountPositon;
+}
+
+/**
+ * The heart with its count. A tap plays the pop and calls `onTap`; the shown state changes
+ * only when the caller passes new values.
+ */
+export function FeedLikeBtn({ onTap, isLiked, count, position }: FeedLikeBtnProps): ReactNode {
+  useInsertionEffect(ensureFeedStyles, []);
+  const icon = useRef<HTMLSpanElement>(null);
+  const vertical = position === LikeCountPositon.VERTICAL;
+  const play = (): void => {
+    const el = icon.current;
+    if (el !== null) {
+      el.classList.remove('feed-like-pop');
+      // Reading the layout restarts the animation from its start.
+      void el.offsetWidth;
+      el.classList.add('feed-like-pop');
+    }
+    onTap();
+  };
+  return (
+    <button
+      type="button"
+      data-testid="feed-like-btn"
+      data-liked={isLiked}
+      aria-pressed={isLiked}
+      onClick={(e) => {
+        e.stopPropagation();
+        play();
+      }}
+      style={{
+        all: 'unset',
+        boxSizing: 'border-box',
+        cursor: 'pointer',
+        display: 'flex',
+        flexDirection: vertical ? 'column' : 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+        height: w(vertical ? 100 : 88),
+        width: w(vertical ? 160 : 200),
+        padding: vertical ? `${w(10)}px ${w(20)}px 0` : `0 ${w(20)}px`,
+        flex: 'none',
+      }}
+    >
+      <span ref={icon} style={{ display: 'block' }}>
+        <FeedGlyph
+          code={isLiked ? FeedGlyphs.liked : FeedGlyphs.like}
+          size={w(48)}
+          color={isLiked ? '#EB4A53' : '#999999'}
+        />
+      </span>
+      <span
+        style={{ flex: 1, textAlign: 'center', fontSize: w(24), color: '#999999', lineHeight: 1.2 }}
+      >
+        {String(count)}
+      </span>
+    </button>
+  );
+}
