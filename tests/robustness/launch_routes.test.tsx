@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { launchCase, type LaunchCase } from '../support/hostile_input';
 import { freshDb } from '../fixtures/local_store';
 import { deep, jsonOf, markup } from './outside_values';
-import { collectUnhandled, expectPreferencesReadable } from './stored_values';
+import { captureOutput, collectUnhandled, expectPreferencesReadable } from './stored_values';
 import { isValidElement } from 'react';
 import { BuildContext } from '../../src/platform/build_context';
 import { takeLaunchRoute, resetLaunchRoute } from '../../src/platform/launch_route';
@@ -15,7 +15,6 @@ import { RouteConfig } from '../../src/routers/router_config';
 import { SharedPreferences } from '../../src/platform/preferences';
 import { resetAppStores } from '../../src/platform/provider';
 import { HttpUtils } from '../../src/utils/http/http_utils';
-import { NativeChannel } from '../../src/utils/native_channel';
 import { setToastSink } from '../../src/utils/toast_sink';
 
 // The entry module starts the module when it loads; here there is no element to start in, so
@@ -89,8 +88,7 @@ const lightCase: fc.Arbitrary<LaunchCase> = fc
     return { secret: SECRET, fragment };
   });
 
-let lines: string[];
-let hostRequests: unknown[];
+const out = captureOutput();
 const unhandled = collectUnhandled();
 
 beforeEach(async () => {
@@ -101,18 +99,6 @@ beforeEach(async () => {
   localStorage.clear();
   SharedPreferences.resetForTests();
   resetAppStores();
-  lines = [];
-  hostRequests = [];
-  const keep = (...args: unknown[]) => {
-    lines.push(args.map(String).join(' '));
-  };
-  vi.spyOn(console, 'log').mockImplementation(keep);
-  vi.spyOn(console, 'warn').mockImplementation(keep);
-  vi.spyOn(console, 'error').mockImplementation(keep);
-  vi.spyOn(NativeChannel, 'sendMessageToNative').mockImplementation((request) => {
-    hostRequests.push(request);
-    return Promise.resolve(null);
-  });
   // The server has nothing to say; what the pages draw comes from the launch route alone.
   vi.spyOn(HttpUtils, 'get').mockResolvedValue({ code: 1000, data: null });
   vi.spyOn(HttpUtils, 'post').mockResolvedValue({ code: 1000, data: null });
@@ -126,8 +112,8 @@ afterEach(() => {
 
 /** The launch route as the module reads it from the address, which it then clears. */
 function readAddress(fragment: string): string | null {
-  lines.length = 0;
-  hostRequests.length = 0;
+  out.lines.length = 0;
+  out.hostRequests.length = 0;
   resetLaunchRoute();
   window.history.replaceState(null, '', `/index.html#${fragment}`);
   const route = takeLaunchRoute();
@@ -149,8 +135,8 @@ async function launch({ secret, fragment }: LaunchCase): Promise<void> {
   expect(container.querySelector('script, [onerror], [onload]')).toBeNull();
   expect((globalThis as { __injected?: unknown }).__injected).toBeUndefined();
   expectNoSecret(secret, {
-    'a console line': lines.join('\n'),
-    'a host request': JSON.stringify(hostRequests),
+    'a console line': out.lines.join('\n'),
+    'a host request': JSON.stringify(out.hostRequests),
     'the page': document.documentElement.outerHTML,
     'the address': window.location.href,
   });
@@ -175,8 +161,8 @@ describe('launch routes', () => {
         expect(isValidElement(route.buildPage(context))).toBe(true);
         await new Promise((r) => setTimeout(r, 0));
         expectNoSecret(secret, {
-          'a console line': lines.join('\n'),
-          'a host request': JSON.stringify(hostRequests),
+          'a console line': out.lines.join('\n'),
+          'a host request': JSON.stringify(out.hostRequests),
         });
         await expectPreferencesReadable();
         expect(unhandled).toEqual([]);
