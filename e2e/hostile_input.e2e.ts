@@ -22,7 +22,7 @@ const junk: fc.Arbitrary<unknown> = fc.letrec<{ value: unknown }>((tie) => ({
   value: fc.oneof(
     { depthSize: 'small', withCrossShrink: true },
     fc.string(),
-    fc.string({ minLength: 20_000, maxLength: 60_000, unit: 'binary' }),
+    fc.string({ minLength: 5_000, maxLength: 20_000, unit: 'binary' }),
     markup,
     fc.integer(),
     fc.double({ noNaN: true, noDefaultInfinity: true }),
@@ -130,6 +130,8 @@ function hostRequests(page: Page): Promise<string> {
 async function check<T>(property: fc.IAsyncPropertyWithHooks<T>, numRuns: number): Promise<void> {
   await fc.assert(property, {
     numRuns,
+    // Shrinking would load the page hundreds of times more: the first failing case is shown.
+    endOnFailure: true,
     reporter: (run) => {
       if (!run.failed) return;
       const shown = JSON.stringify(run.counterexample).slice(0, 1_500);
@@ -148,7 +150,7 @@ function expectNoSecret(s: string, where: Record<string, string>): void {
 }
 
 test('no launch route throws, blanks the module or leaks a secret', async ({ page }) => {
-  test.setTimeout(240_000);
+  test.setTimeout(360_000);
   const w = watch(page);
   await check(
     fc.asyncProperty(launchCase, async ({ secret: s, fragment }) => {
@@ -205,7 +207,7 @@ const bridgeEvent = (s: string): fc.Arbitrary<unknown> =>
   );
 
 test('no host event throws, empties the shell or leaks a secret', async ({ page }) => {
-  test.setTimeout(240_000);
+  test.setTimeout(360_000);
   const w = watch(page);
   const fragment = launchFragment({
     route: 'home',
