@@ -1,5 +1,6 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect } from '@playwright/test';
 import { API } from './support/ports';
+import { hostCalls, introSeen, launchUrl as launchWith } from './support/game_centre';
 
 const user = {
   id: '10086',
@@ -8,35 +9,13 @@ const user = {
   sex: 2,
   isTourist: false,
   image: `${API}/dev-img/avatar/0.png`,
-  money: { gold: 128000, dim: 3650 },
+  money: { gold: 1280, dim: 36 },
   vipInfo: { active: true, lvl: 5, nameColor: '#E0529C' },
   token: { access_token: 'e2e-home-token', at_expired_at: null },
 };
 
-function launchUrl(route: string, extra: Record<string, unknown> = {}): string {
-  const params = { host: API, header: { lg: 'en', r_lg: 'en' }, user, index: 0, ...extra };
-  return `/index.html#${encodeURIComponent('FROM_NATIVE' + JSON.stringify({ route, params }))}`;
-}
-
-interface HostArgs {
-  action?: string;
-  params?: Record<string, unknown>;
-}
-
-async function hostCalls(page: Page): Promise<HostArgs[]> {
-  return page.evaluate(() =>
-    (window as unknown as { devHost: { calls: { arguments: unknown }[] } }).devHost.calls.map(
-      (c) => c.arguments as HostArgs,
-    ),
-  );
-}
-
-// The intro is shown once per installation: most tests start with it already seen.
-async function introSeen(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.introStatus', 'int:2');
-  });
-}
+const launchUrl = (route: string, extra: Record<string, unknown> = {}) =>
+  launchWith(route, user, extra);
 
 test('launched on tab 0 the home page fills from the development server', async ({ page }) => {
   await introSeen(page);
@@ -48,13 +27,16 @@ test('launched on tab 0 the home page fills from the development server', async 
   await expect(page.getByTestId('home-page')).toBeVisible();
   await page.screenshot({ path: 'test-results/home-loading.png' });
   await expect(page.getByTestId('user-name')).toHaveText('Mira');
-  await expect(page.getByTestId('wealth-gold')).toContainText('128000');
+  await expect(page.getByTestId('wealth-gold')).toContainText('1280');
   await expect(page.getByTestId('task-dot')).toBeVisible();
   await expect(page.getByTestId('tile-werewolf')).toHaveAttribute('data-shown', 'true');
   await expect(page.getByTestId('tile-gobang')).toHaveAttribute('data-shown', 'true');
-  for (const row of ['row-online', 'row-played', 'row-groups', 'row-friends']) {
+  // The seeded account is in a family, so no families are recommended to it.
+  for (const row of ['row-online', 'row-played', 'row-friends']) {
     await expect(page.getByTestId(row)).toBeVisible();
   }
+  // The profile reload brings the user's family: no families are offered to join.
+  await expect(page.getByTestId('row-groups')).toHaveCount(0);
   await expect(page.getByTestId('couple-score')).toHaveText('52100');
   await expect(page.locator('[data-testid="rank-popularity"] img[src*="face"]')).toHaveCount(3);
   await page.waitForTimeout(500);

@@ -157,3 +157,31 @@ test('the album entry adds pictures up to its maximum, counting those already ch
   await expect(picked.locator('img')).toHaveCount(9);
   await page.screenshot({ path: 'test-results/kit_picker_full.png' });
 });
+
+test('the second part of the kit draws each section in its states', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(GALLERY, { waitUntil: 'networkidle' });
+  const sections = [
+    ['frame', 'FrameAnimated (20 frames, 100 ms)'],
+    ['check', 'RoundCheckBox'],
+    ['tabs', 'QzTabBar / TabBarView'],
+    ['sheet', 'UICommon.showActionSheet'],
+    ['popup', 'QzCustomPopupManager / BubbleWidget'],
+    ['login', 'Animated login controls / AnimatedProgress'],
+    ['picker', 'PickMethod / AssetWidgetBuilder (2 of 9)'],
+  ] as const;
+  for (const [name, title] of sections) {
+    const heading = page.getByRole('heading', { name: title, exact: true });
+    await heading.evaluate((el) => {
+      el.scrollIntoView({ block: 'start' });
+    });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `test-results/kit_two_${name}.png` });
+  }
+  await page.getByRole('button', { name: '3 choices' }).click();
+  await expect(page.getByRole('menu')).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/kit_two_sheet_open.png' });
+  expect(errors).toEqual([]);
+});

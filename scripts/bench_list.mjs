@@ -40,6 +40,15 @@ export const benches = [
   { name: 'store', run: storeBench },
   { name: 'chat-sync', run: (browser) => runBenchPage(browser, 'chat_sync.html') },
   {
+    name: 'message-page',
+    run: (browser) =>
+      runBenchPage(browser, 'message_page.html', {
+        cpuSlowdown: 4,
+        timeout: 600_000,
+        viewport: { width: 375, height: 667 },
+      }),
+  },
+  {
     name: 'rooms',
     // A phone's screen: the page lays the tab out at the size it is shown.
     run: (browser) =>

@@ -131,7 +131,8 @@ function wolfFrame(i) {
 }
 const BUBBLE = `<defs>${grad('b', '#8F6BFF', '#5B3FD9', true)}</defs>
   <path d="M30 6h395a24 24 0 0 1 24 24v220a24 24 0 0 1-24 24H120l-70 48 12-48H30a24 24 0 0 1-24-24V30A24 24 0 0 1 30 6z" fill="url(#b)" stroke="#fff" stroke-width="5"/>`;
-const BUTTON_BG = `<defs>${grad('k', '#FFB347', '#FF6A3D', true)}</defs><rect x="2" y="2" width="166" height="46" rx="23" fill="url(#k)" stroke="#fff" stroke-width="3"/>`;
+// Stretched by its centre slice, so the corners stay within the 10-pixel edge slices.
+const BUTTON_BG = `<defs>${grad('k', '#FFB347', '#FF6A3D', true)}</defs><rect x="2" y="2" width="166" height="46" rx="8" fill="url(#k)" stroke="#fff" stroke-width="3"/>`;
 
 // Lobby buttons: a rounded square with a glyph; the label is drawn by the lobby at the bottom.
 const lobbyBtn = (a, b, glyph) =>
@@ -159,8 +160,8 @@ const novice = (title, sub) =>
    <g ${FONT} font-weight="800" fill="#fff"><circle cx="640" cy="50" r="34" fill="#FF6A3D"/><text x="640" y="62" font-size="34" text-anchor="middle">6</text></g>`,
   ).replaceAll('height="240"', 'height="218"');
 
-const PLAY_AGAIN = `<defs>${grad('p', '#FF9A3D', '#FF5E62')}</defs><rect x="2" y="2" width="196" height="56" rx="28" fill="url(#p)"/>
-  <rect x="2" y="2" width="196" height="56" rx="28" fill="none" stroke="#fff" stroke-opacity=".5" stroke-width="3"/>`;
+const PLAY_AGAIN = `<defs>${grad('p', '#FF9A3D', '#FF5E62', true)}</defs><rect x="2" y="2" width="196" height="56" rx="8" fill="url(#p)"/>
+  <rect x="2" y="2" width="196" height="56" rx="8" fill="none" stroke="#fff" stroke-opacity=".5" stroke-width="3"/>`;
 const DISMISS = `<circle cx="28" cy="28" r="24" fill="#000" opacity=".35"/><path d="M19 19l18 18M37 19l-18 18" stroke="#fff" stroke-width="5" stroke-linecap="round"/>`;
 const EMPTY_EVENTS = `<defs>${grad('e', '#E9E4FF', '#D3E6FF', true)}</defs><circle cx="200" cy="150" r="130" fill="url(#e)"/>
   <rect x="110" y="80" width="180" height="140" rx="18" fill="#fff" stroke="#C9C2F2" stroke-width="6"/>

@@ -1,5 +1,5 @@
 import { hostEvents } from './host_events';
-import { DEV_API, launchFragment, routeNames, type LaunchChoice } from './launch';
+import { DEV_API, launchFragment, routeNames, routeVariants, type LaunchChoice } from './launch';
 
 interface HostCall {
   channel: string;
@@ -82,8 +82,13 @@ function launch(choice: LaunchChoice | null): void {
 
 function currentChoice(): LaunchChoice {
   const index = $<HTMLSelectElement>('index').value;
+  const picked = $<HTMLSelectElement>('route').value;
+  const variant = picked.startsWith('variant:')
+    ? routeVariants[Number(picked.slice(8))]
+    : undefined;
   return {
-    route: $<HTMLSelectElement>('route').value,
+    route: variant?.route ?? picked,
+    params: variant?.params,
     index: index === '' ? null : Number(index),
     lang: $<HTMLSelectElement>('lang').value,
     user: $<HTMLSelectElement>('user').value as LaunchChoice['user'],
@@ -93,6 +98,7 @@ function currentChoice(): LaunchChoice {
 
 const routeSelect = $<HTMLSelectElement>('route');
 for (const name of routeNames) routeSelect.append(new Option(name, name));
+routeVariants.forEach((v, i) => routeSelect.append(new Option(v.label, `variant:${String(i)}`)));
 
 const events = $('events');
 for (const preset of hostEvents) {

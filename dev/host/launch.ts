@@ -8,7 +8,16 @@ export interface LaunchChoice {
   apiHost: string;
   /** The signed-in user's access token; tests give their own to scope server settings. */
   token?: string;
+  /** Further launch parameters of a variant below. */
+  params?: Record<string, unknown>;
 }
+
+/** Routes opened with parameters of their own, listed after the route table's names. */
+export const routeVariants: readonly {
+  label: string;
+  route: string;
+  params: Record<string, unknown>;
+}[] = [{ label: 'werewolf, with the coach mark', route: 'werewolf', params: { showIntro: true } }];
 
 /** The route table's names, in its order: the module opens exactly these. */
 export const routeNames = [
@@ -81,8 +90,44 @@ function pageParams(route: string, apiHost: string): Record<string, unknown> {
         })),
       };
     default:
-      return {};
+      return chatParams(route);
   }
+}
+
+/** The chat pages' arguments: the rows they list. */
+function chatParams(route: string): Record<string, unknown> {
+  const avatar = (n: number) => `${DEV_API}/dev-img/chat/avatar/${String(n % 16)}.png`;
+  const names = ['Luna Putri', 'Kai Wolf', 'Rani Moon', 'Bayu Hunter', 'Sari Seer', 'Dewi Fox'];
+  if (route === 'batchDelFriendPage') {
+    return {
+      friends: names.map((name, n) => ({
+        id: String(40001 + n),
+        uid: 40001 + n,
+        status:
+          n % 2 === 0
+            ? `1:${String(Date.now())}`
+            : `3:${String(Date.now())}:88000${String(n)}:audio:chat:0`,
+        game: { level: 5 + n },
+        image: avatar(n + 5),
+        name,
+        sex: (n % 2) + 1,
+      })),
+    };
+  }
+  if (route === 'batchDelMsgPage') {
+    return {
+      messageList: names.map((name, n) => ({
+        _id: `cov-10086-${String(30001 + n)}`,
+        cov_id: `cov-10086-${String(30001 + n)}`,
+        unread_count: n % 3,
+        ui: { id: String(30001 + n), name, image: avatar(n), sex: (n % 2) + 1 },
+        last_msg_text: 'Ready for a game tonight?',
+        last_msg_at: new Date(Date.now() - n * 3_600_000).toISOString(),
+        from_id: String(30001 + n),
+      })),
+    };
+  }
+  return {};
 }
 
 export function launchFragment(c: LaunchChoice): string {
@@ -92,6 +137,7 @@ export function launchFragment(c: LaunchChoice): string {
     ...pageParams(c.route, c.apiHost),
   };
   if (c.index !== null) params.index = c.index;
+  Object.assign(params, c.params);
   if (c.user !== 'none') params.user = devUser(c.user === 'tourist', c.token);
   return 'FROM_NATIVE' + JSON.stringify({ route: c.route, params });
 }

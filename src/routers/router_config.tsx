@@ -19,7 +19,6 @@ import { textForm } from '../platform/text_form';
 import { ActivityNotifyProvider } from '../providers/activity_notify_provider';
 import { App } from '../pages/app';
 import { NotFoundPage } from '../pages/common/not_found_page';
-import { PendingPage } from '../pages/common/pending_page';
 import { SplashPage } from '../pages/login/splash';
 import { CrashlyticsUtil } from '../utils/crashlytics_util';
 import { HttpUtils } from '../utils/http/http_utils';
@@ -62,6 +61,18 @@ const PhotoView = lazy(() =>
 const MyRoomList = lazy(() =>
   import('../pages/audio_room/my_room_list').then((m) => ({ default: m.MyRoomList })),
 );
+
+// The chat tab's full-screen pages load when first opened.
+const ChatRoutePage = lazy(() =>
+  import('../pages/chat/chat_routes').then((m) => ({ default: m.ChatRoutePage })),
+);
+function chatRoute(name: string): PageBuilder {
+  return (_c, opts) => (
+    <Suspense fallback={null}>
+      <ChatRoutePage name={name} args={opts?.arguments ?? null} />
+    </Suspense>
+  );
+}
 
 const MARKER = 'FROM_NATIVE';
 
@@ -147,10 +158,6 @@ export function customTransition(type: unknown, v: number, size: Size): Transiti
 function argsOf(opts?: { arguments?: unknown }): Args {
   const a = opts?.arguments;
   return typeof a === 'object' && a !== null ? (a as Args) : {};
-}
-
-function pending(name: string): PageBuilder {
-  return () => <PendingPage name={name} />;
 }
 
 function homeIndex(args: Args): number {
@@ -263,10 +270,10 @@ function buildRoutes(): ReadonlyMap<string, PageBuilder> {
         </Suspense>
       ),
     ],
-    ['batchDelMsgPage', pending('batchDelMsgPage')],
-    ['batchDelFriendPage', pending('batchDelFriendPage')],
-    ['CPCreatPage', pending('CPCreatPage')],
-    ['searchFriendPage', pending('searchFriendPage')],
+    ['batchDelMsgPage', chatRoute('batchDelMsgPage')],
+    ['batchDelFriendPage', chatRoute('batchDelFriendPage')],
+    ['CPCreatPage', chatRoute('CPCreatPage')],
+    ['searchFriendPage', chatRoute('searchFriendPage')],
     [
       'myFeedListPage',
       (_c, opts) => {
@@ -303,6 +310,8 @@ function decodeLaunchRoute(name: string): { name: string | null; params: Args } 
   }
   const params = json.params;
   if (!isJsonMap(params)) throw new TypeError(`"params" is not a map: ${textForm(params ?? null)}`);
+  // Every launched page talks to the host's server, not only the tab shell.
+  if (typeof params.host === 'string') Application.host = params.host;
   const header = params.header;
   if (header !== undefined && header !== null) {
     if (!isJsonMap(header)) throw new TypeError(`"header" is not a map: ${textForm(header)}`);

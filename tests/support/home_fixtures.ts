@@ -78,3 +78,12 @@ export const loginJson = (extra: Record<string, unknown> = {}) => ({
   token: { access_token: 't' },
   ...extra,
 });
+
+/** An event notice; `url` and `type` make its address. */
+export const noticeJson = (id: string, url = `https://act.test/${id}`, type = 1) => ({
+  _id: id,
+  notify_body: { url },
+  notify_img_i18n: { id: `${id}.png`, en: null },
+  notify_img: `${id}.png`,
+  notify_type: type,
+});

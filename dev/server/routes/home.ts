@@ -288,8 +288,6 @@ function notices(req: DevRequest) {
   return ok({ datas: page, skip: next, total: all.length });
 }
 
-/** The development host's own user, as "/user/info" gives it. */
-
 const svgAnswer = (body: Buffer) => ({ body, contentType: 'image/svg+xml' });
 
 export const homeRoutes: Route[] = [

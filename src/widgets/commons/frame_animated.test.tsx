@@ -59,7 +59,7 @@ afterEach(() => {
 
 describe('FrameAnimated', () => {
   it('loads every frame in order before showing the first, then steps every 100 ms and wraps', async () => {
-    render(<FrameAnimated frames={frames(3)} />);
+    const { rerender } = render(<FrameAnimated frames={frames(3)} />);
     await elapse(20);
     // One load at a time: the second starts only when the first is done.
     expect(loads.log).toEqual(['f0']);
@@ -75,6 +75,8 @@ describe('FrameAnimated', () => {
     for (let i = 0; i < 4; i++) {
       await run(100);
       seen.push(shown());
+      // The parent builds a fresh list of the same pictures: the loop goes on.
+      rerender(<FrameAnimated frames={frames(3)} />);
     }
     expect(seen).toEqual(['f1', 'f2', 'f0', 'f1']);
   });

@@ -18,12 +18,14 @@ interface FrameAnimatedProps {
  */
 export function FrameAnimated({ frames }: FrameAnimatedProps): ReactNode {
   const [current, setCurrent] = useState<string | null>(null);
+  // Callers build a fresh list on every build: the loop goes on while the pictures are the same.
+  const key = frames.map(frameSource).join('\n');
 
   useEffect(() => {
     let alive = true;
     let timer: ReturnType<typeof setTimeout> | null = null;
     let index = 0;
-    const sources = frames.map(frameSource);
+    const sources = key === '' ? [] : key.split('\n');
 
     const step = async (): Promise<void> => {
       if (!alive) return;
@@ -52,7 +54,7 @@ export function FrameAnimated({ frames }: FrameAnimatedProps): ReactNode {
       cancelAnimationFrame(raf);
       if (timer !== null) clearTimeout(timer);
     };
-  }, [frames]);
+  }, [key]);
 
   if (current === null) return <div data-testid="frame-animated" />;
   return (

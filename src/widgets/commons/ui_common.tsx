@@ -8,7 +8,6 @@ import {
   type IntroPadding,
   type IntroTarget,
 } from '../intro/intro_entry';
-import { BottomActionSheet } from './dialog/bottom_action_sheet';
 import { ToastView } from './toast';
 
 /** The kit's UI entry points that code anywhere can call. */
@@ -65,6 +64,9 @@ export class UICommon {
       console.warn('showActionSheet: no navigator to show the sheet on');
       return;
     }
-    BottomActionSheet.show(context, list, onTap);
+    // Loaded on first use: the sheet and its drag stay off the start-up path.
+    void import('./dialog/bottom_action_sheet').then(({ BottomActionSheet }) => {
+      if (context.mounted) BottomActionSheet.show(context, list, onTap);
+    });
   }
 }

@@ -1,5 +1,7 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { BuildContext } from '../../../platform/build_context';
+import { switchLanguage } from '../../../generated/l10n';
 import { AssetEntity } from './asset_entity';
 import { AssetWidgetBuilder } from './asset_widget_builder';
 import { PickMethod } from './pick_method';
@@ -28,6 +30,18 @@ describe('PickMethod', () => {
       'Image picker',
       'Pick from camera',
     ]);
+  });
+
+  it('takes its names from the catalogue of the module language', async () => {
+    const context = new BuildContext(null, () => true);
+    try {
+      await switchLanguage('id');
+      expect([PickMethod.image(9, { context }).name, PickMethod.camera2({ context }).name]).toEqual(
+        ['Pilih dari galeri', 'Ambil foto'],
+      );
+    } finally {
+      await switchLanguage('en');
+    }
   });
 
   it('keeps the album within its maximum, counting what is already chosen', async () => {

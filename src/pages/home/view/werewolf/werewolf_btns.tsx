@@ -193,12 +193,11 @@ function DifficultyBlock(props: {
       >
         {model.name}
       </div>
-      <CrossFadeReveal
-        shown={easy && props.showTeachingRow}
-        testId={easy ? 'teaching-row' : undefined}
-      >
-        <TeachingRow onClose={props.onClose} />
-      </CrossFadeReveal>
+      {easy ? (
+        <CrossFadeReveal shown={props.showTeachingRow} testId="teaching-row">
+          <TeachingRow onClose={props.onClose} />
+        </CrossFadeReveal>
+      ) : null}
       {easy ? <IntroWolfHighlightItem user={user} easy={model} onLoaded={props.onLoaded} /> : null}
       <div style={{ margin: `${String(w(10))}px 0` }}>
         <BouncingButton

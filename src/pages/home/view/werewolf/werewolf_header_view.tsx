@@ -140,7 +140,7 @@ export function WerewolfHeaderView(): ReactNode {
             <VipBadge
               level={user.vipInfo?.lvl ?? 0}
               width={w(90)}
-              textStyle={{ right: w(10), top: w(4), fontSize: w(18) }}
+              textStyle={{ right: w(10), top: w(8), fontSize: w(18), lineHeight: 1 }}
             />
           }
         />
