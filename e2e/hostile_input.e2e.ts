@@ -33,6 +33,8 @@ const TIMEOUT = 60_000 + RUNS * 6_000;
 async function check<T>(property: fc.IAsyncPropertyWithHooks<T>, numRuns: number): Promise<void> {
   await fc.assert(property, {
     numRuns,
+    // Shrinking would load the page hundreds of times more: the first failing case is shown.
+    endOnFailure: true,
     reporter: (run) => {
       if (!run.failed) return;
       const shown = JSON.stringify(run.counterexample).slice(0, 1_500);
