@@ -1,112 +1,85 @@
-import { describe, it, expect, vi, afterEach } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { GlobalKey } from '../../platform/build_context';
-import { EasyLoading } from '../../platform/easy_loading';
-import { NavigatorView, type NavigatorState } from '../../platform/navigator';
+import { describe, it, expect, vi } from 'vitest';
+import { render, screen, act } from '@testing-library/react';
+import { UserFriend } from '../../models/user_friend';
+import { ChatFriendsDelProvider } from '../../providers/chat_friends_del_provider';
 import { StoreProvider } from '../../platform/provider';
-import { PageRouteBuilder, type RouteSettings } from '../../platform/routes';
-import { BatchSelection } from '../../providers/batch_selection';
 import { ApiResponse, CompletedStatus } from '../../utils/http/api_response';
-import { NativeAction } from '../../utils/native_action';
-import { BatchDelPage } from './batch_del_page';
+import { AppException } from '../../utils/http/app_exceptions';
+import { BatchDelPage, deleteAccepted, refusalText } from './batch_del_page';
 
-interface Item {
-  id: string;
-}
-const ITEMS: Item[] = [{ id: 'a' }, { id: 'b' }];
+const friend = (id: string) =>
+  UserFriend.fromJson({ id, status: '0:0', game: {}, image: '', name: `n${id}` });
 
-class Picked extends BatchSelection<Item> {
-  constructor() {
-    super(ITEMS, 'test');
-    this.toggle(ITEMS[0] as Item);
-  }
-}
-
-class Nothing extends BatchSelection<Item> {
-  constructor() {
-    super([], 'test');
-  }
-}
-
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
-
-function open(remove: () => Promise<ApiResponse<string>>): NavigatorState {
-  const routes = (settings: RouteSettings) =>
-    new PageRouteBuilder({
-      settings,
-      pageBuilder: () =>
-        settings.name === 'batch' ? (
-          <StoreProvider type={Picked} create={() => new Picked()}>
-            <BatchDelPage
-              store={Picked}
-              title="t"
-              deleteLabel="delete"
-              dialog="delete_message"
-              remove={remove}
-              row={(item) => <div>{item.id}</div>}
-              testId="batch"
-            />
-          </StoreProvider>
-        ) : (
-          <div>{settings.name}</div>
-        ),
-      transitionDuration: 0,
-      reverseTransitionDuration: 0,
+describe('batch delete', () => {
+  it('toggles in the order ticked; Delete takes taps only with a selection', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const [a, b, c] = ['12', '7', '30'].map(friend) as [UserFriend, UserFriend, UserFriend];
+    const store = new ChatFriendsDelProvider([b, a, c]);
+    render(
+      <StoreProvider type={ChatFriendsDelProvider} create={() => store}>
+        <BatchDelPage
+          store={ChatFriendsDelProvider}
+          title="Friends"
+          deleteLabel="Delete"
+          dialog="delete_friend"
+          remove={() => Promise.resolve(ApiResponse.completed('ok', CompletedStatus.SUCCESS, 1000))}
+          row={(f) => <div key={f.id}>{f.id}</div>}
+          testId="page"
+        />
+      </StoreProvider>,
+    );
+    const del = screen.getByTestId('batch-delete');
+    expect(del.getAttribute('aria-disabled')).toBe('true');
+    act(() => {
+      store.updateChatFriendSelected(a);
+      store.updateChatFriendSelected(b);
+      store.updateChatFriendSelected(c);
+      store.updateChatFriendSelected(b);
     });
-  const key = new GlobalKey<NavigatorState>();
-  render(<NavigatorView navigatorKey={key} onGenerateRoute={routes} initialRoute="home" />);
-  const nav = key.currentState;
-  if (nav === null) throw new Error('no navigator');
-  act(() => {
-    void nav.pushNamed('batch');
-  });
-  return nav;
-}
-
-const names = (nav: NavigatorState) => nav.routes.map((r) => r.settings.name);
-
-describe('BatchDelPage', () => {
-  it.each([
-    ['closes itself once the server took the delete', false, ['home']],
-    ['leaves a page opened over it while the delete ran alone', true, ['home', 'batch', 'other']],
-  ])('%s', async (_name, pushOther, expected) => {
-    vi.spyOn(EasyLoading, 'show').mockResolvedValue(undefined);
-    vi.spyOn(EasyLoading, 'dismiss').mockResolvedValue(undefined);
-    vi.spyOn(NativeAction, 'goNativeDialog').mockResolvedValue('{"type":"confirm"}');
-    let answer: (res: ApiResponse<string>) => void = () => undefined;
-    const remove = vi.fn(() => new Promise<ApiResponse<string>>((r) => (answer = r)));
-    const nav = open(remove);
-    fireEvent.click(screen.getByTestId('batch-delete').firstElementChild as Element);
-    await act(() => vi.waitFor(() => expect(remove).toHaveBeenCalledWith([ITEMS[0]])));
-    if (pushOther) {
-      act(() => {
-        void nav.pushNamed('other');
-      });
-    }
-    await act(async () => {
-      answer(ApiResponse.completed('ok', CompletedStatus.SUCCESS, 1000));
-      await Promise.resolve();
+    expect(store.selected.map((f) => f.id)).toEqual(['12', '30']);
+    expect(del.getAttribute('aria-disabled')).toBe('false');
+    act(() => {
+      store.updateChatFriendSelected(a);
+      store.updateChatFriendSelected(c);
     });
-    await act(() => vi.waitFor(() => expect(names(nav)).toEqual(expected)));
+    expect(del.getAttribute('aria-disabled')).toBe('true');
   });
 
   it('opened with nothing to delete shows its empty view', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     render(
-      <StoreProvider type={Nothing} create={() => new Nothing()}>
+      <StoreProvider type={ChatFriendsDelProvider} create={() => new ChatFriendsDelProvider([])}>
         <BatchDelPage
-          store={Nothing}
-          title="t"
-          deleteLabel="delete"
-          dialog="delete_message"
+          store={ChatFriendsDelProvider}
+          title="Friends"
+          deleteLabel="Delete"
+          dialog="delete_friend"
           remove={() => Promise.reject(new Error('not sent'))}
-          row={(item) => <div>{item.id}</div>}
-          testId="batch"
+          row={(f) => <div key={f.id}>{f.id}</div>}
+          testId="page"
         />
       </StoreProvider>,
     );
     expect(screen.getByTestId('batch-empty')).toBeTruthy();
+  });
+
+  it.each([
+    ['1000 closes', ApiResponse.completed('ok', CompletedStatus.SUCCESS, 1000), true, 'ok'],
+    [
+      '1004 stays open with the text',
+      ApiResponse.completed('sign in', CompletedStatus.SUCCESS, 1004),
+      false,
+      'sign in',
+    ],
+    ['1001 stays open', ApiResponse.completed('no', CompletedStatus.FAIL, 1001), false, 'no'],
+    [
+      'a transport failure stays open',
+      ApiResponse.error<string>(new AppException(-1, 'offline')),
+      false,
+      'offline',
+    ],
+    ['a silent transport failure says nothing', ApiResponse.error<string>(null), false, null],
+  ])('%s', (_name, res, closes, text) => {
+    expect([deleteAccepted(res), refusalText(res)]).toEqual([closes, text]);
   });
 });
