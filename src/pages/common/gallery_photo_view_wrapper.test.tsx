@@ -1,22 +1,7 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalKey } from '../../platform/build_context';
-import { NavigatorView, type NavigatorState } from '../../platform/navigator';
-import { PageRouteBuilder, type RouteSettings } from '../../platform/routes';
+import { openNavigator, routeNames as names } from '../../../tests/support/navigator_harness';
 import { PhotoViewRoute } from './photo_view_route';
-
-const routes = (settings: RouteSettings) =>
-  new PageRouteBuilder({
-    settings,
-    pageBuilder: () =>
-      settings.name === 'photo' ? (
-        <PhotoViewRoute arguments={{ galleryItems: [{ url: 'https://example.com/a.jpg' }] }} />
-      ) : (
-        <div>{settings.name}</div>
-      ),
-    transitionDuration: 0,
-    reverseTransitionDuration: 0,
-  });
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -28,15 +13,15 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function open(): NavigatorState {
-  const key = new GlobalKey<NavigatorState>();
-  render(<NavigatorView navigatorKey={key} onGenerateRoute={routes} initialRoute="home" />);
-  const nav = key.currentState!;
-  act(() => void nav.pushNamed('photo'));
-  return nav;
-}
-
-const names = (nav: NavigatorState) => nav.routes.map((r) => r.settings.name);
+const open = () =>
+  openNavigator(
+    {
+      photo: () => (
+        <PhotoViewRoute arguments={{ galleryItems: [{ url: 'https://example.com/a.jpg' }] }} />
+      ),
+    },
+    { push: 'photo' },
+  );
 
 describe('GalleryPhotoViewWrapper', () => {
   it('the close button closes the viewer', async () => {
