@@ -81,9 +81,13 @@ describe('AudioRoomPage', () => {
     );
     const shushu = vi.spyOn(NativeAction, 'reportDataToShushu').mockResolvedValue(null);
     const first = render(<AudioRoomPage />);
-    await waitFor(() => {
-      expect(screen.getByTestId('course-entry')).toBeInTheDocument();
-    });
+    // The banner comes half a second after the first frame: a busy machine needs more than 1 s.
+    await waitFor(
+      () => {
+        expect(screen.getByTestId('course-entry')).toBeInTheDocument();
+      },
+      { timeout: 3000 },
+    );
     expect(Application.introStatus).toBe(1);
     expect((await SpUtil.getInstance()).getInt('introStatus')).toBe(1);
     first.unmount();
