@@ -9,6 +9,7 @@ import {
 } from '../src/providers/audio_room_provider';
 import { HttpUtils } from '../src/utils/http/http_utils';
 import { ScreenUtilInit } from '../src/utils/screen_util';
+import { frame, scrollFrames } from './scroll_frames';
 
 // The rooms tab with 1,000 rooms in the store, scrolled from top to bottom. Reports the time to
 // the first drawn list and the longest frame while scrolling.
@@ -69,10 +70,6 @@ function roomJson(i: number): Record<string, unknown> {
   };
 }
 
-const frame = () => new Promise<number>((r) => requestAnimationFrame(r));
-const REFRESH_MS = 1000 / 60;
-const JITTER_MS = 0.5;
-
 async function run(): Promise<string[]> {
   const rooms = Array.from({ length: ROOMS }, (_, i) => RoomInfo.fromJson(roomJson(i)));
   // The page's own requests leave the fed store as it is.
@@ -99,64 +96,16 @@ async function run(): Promise<string[]> {
   const list = document.querySelector<HTMLElement>('[data-testid="room-list"]');
   if (list === null) throw new Error('no room list');
   const step = Number(new URLSearchParams(location.search).get('step') ?? 90);
-  // A person starts scrolling once the page has settled: the pictures of the first screen are
-  // decoded and the setup's garbage collected, and none of that is counted as a scroll frame. A
-  // fresh page's first full collection waits for a 64 MB heap, which a module that has been in
-  // use is long past, so the benchmark's browser collects once here (it exposes `gc`).
-  await new Promise((r) => setTimeout(r, 1000));
-  (globalThis as { gc?: () => void }).gc?.();
-  for (let i = 0; i < 10; i++) await frame();
-  // The browser's own account of frames whose work ran past 50 ms, beside the frame-to-frame times
-  // (those are whole display refreshes, so a frame that just misses one counts a full refresh).
-  const longFrames: PerformanceEntry[] = [];
-  const observer =
-    typeof PerformanceObserver !== 'undefined' &&
-    PerformanceObserver.supportedEntryTypes.includes('long-animation-frame')
-      ? new PerformanceObserver((entries) => {
-          longFrames.push(...entries.getEntries());
-        })
-      : null;
-  observer?.observe({ type: 'long-animation-frame' });
-  const deltas: number[] = [];
-  let last = await frame();
-  let guard = 0;
-  while (list.scrollTop + list.clientHeight < list.scrollHeight - 1 && guard++ < 20000) {
-    list.scrollTop += step;
-    const now = await frame();
-    deltas.push(now - last);
-    last = now;
-  }
-  await frame();
-  longFrames.push(...(observer?.takeRecords() ?? []));
-  observer?.disconnect();
+  const scroll = await scrollFrames(list, step);
   const drawn = document.querySelectorAll('[data-testid="room-cell"]').length;
-  const sorted = [...deltas].sort((a, b) => a - b);
-  const pick = (q: number) =>
-    sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
-  const longest = sorted[sorted.length - 1] ?? 0;
-  // Frame times are whole display refreshes: three of them are 50 ms give or take the timer's
-  // jitter, which must not count as a frame over 50 ms.
-  const over50 = deltas.filter((d) => d > 50 + JITTER_MS).length;
-  const refreshes = new Map<number, number>();
-  for (const d of deltas) {
-    const n = Math.max(1, Math.round(d / REFRESH_MS));
-    refreshes.set(n, (refreshes.get(n) ?? 0) + 1);
-  }
   const lastId = document
     .querySelector('[data-room-id]:last-of-type')
     ?.getAttribute('data-room-id');
   return [
     `rooms in store: ${String(ROOMS)}, cells in the document at the end: ${String(drawn)}`,
     `time to render the rooms tab: ${renderMs.toFixed(1)} ms`,
-    `scroll: ${String(deltas.length)} frames of ${String(step)} px over ${String(list.scrollHeight)} px, reached the end: ${String(lastId !== undefined)}`,
-    `frame median ${pick(0.5).toFixed(1)} ms, p95 ${pick(0.95).toFixed(1)} ms, longest ${longest.toFixed(1)} ms, over 50 ms: ${String(over50)} (goal: none)`,
-    `frames by display refreshes: ${[...refreshes]
-      .sort((a, b) => a[0] - b[0])
-      .map(([n, count]) => `${String(n)}: ${String(count)}`)
-      .join(', ')}`,
-    observer === null
-      ? 'long animation frames: not reported by this browser'
-      : `long animation frames (work over 50 ms): ${String(longFrames.length)}, longest ${Math.max(0, ...longFrames.map((e) => e.duration)).toFixed(1)} ms (goal: none)`,
+    `${scroll[0] ?? ''}, reached the end: ${String(lastId !== undefined)}`,
+    ...scroll.slice(1),
   ];
 }
 

@@ -16,7 +16,8 @@ declare global {
   }
 }
 
-const API = 'http://localhost:4174';
+// The API server of this run, which `npm run bench` builds the pages against.
+const API = (import.meta.env.VITE_DEFAULT_HOST as string | undefined) ?? 'http://localhost:4174';
 const COUNT = 9;
 
 // A photo-like picture: smooth gradients with fine noise, so the JPEG is a few MB as a

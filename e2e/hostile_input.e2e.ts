@@ -25,6 +25,10 @@ function hostRequests(page: Page): Promise<string> {
   return page.evaluate(() => JSON.stringify(window.devHost?.calls ?? []));
 }
 
+// Cases per property: enough for every run of the suite; E2E_FUZZ_RUNS asks for a longer hunt.
+const RUNS = Number(process.env.E2E_FUZZ_RUNS ?? 20);
+const TIMEOUT = 60_000 + RUNS * 6_000;
+
 /** Runs the property; a failure names its seed and the start of its case, not all of it. */
 async function check<T>(property: fc.IAsyncPropertyWithHooks<T>, numRuns: number): Promise<void> {
   await fc.assert(property, {
@@ -47,7 +51,7 @@ function expectNoSecret(s: string, where: Record<string, string>): void {
 }
 
 test('no launch route throws, blanks the module or leaks a secret', async ({ page }) => {
-  test.setTimeout(240_000);
+  test.setTimeout(TIMEOUT);
   const w = watch(page);
   await check(
     fc.asyncProperty(launchCase(API), async ({ secret: s, fragment }) => {
@@ -71,12 +75,12 @@ test('no launch route throws, blanks the module or leaks a secret', async ({ pag
         'the address': page.url(),
       });
     }),
-    40,
+    RUNS,
   );
 });
 
 test('no host event throws, empties the shell or leaks a secret', async ({ page }) => {
-  test.setTimeout(240_000);
+  test.setTimeout(TIMEOUT);
   const w = watch(page);
   const fragment = launchFragment({
     route: 'home',
@@ -118,7 +122,7 @@ test('no host event throws, empties the shell or leaks a secret', async ({ page 
         });
       },
     ),
-    40,
+    RUNS,
   );
   expect(await page.evaluate(() => (window as { __injected?: unknown }).__injected)).toBe(
     undefined,

@@ -7,10 +7,28 @@ import { readFile } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium, CHROMIUM_ARGS } from './find_chromium.mjs';
+import { freePorts } from './free_ports.mjs';
 import { ensurePackages } from './setup.mjs';
 
 ensurePackages();
-const env = { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' };
+// Free ports, so the benchmarks run beside another checkout's browser tests. The benchmark list
+// reads them from the environment; both builds talk to this run's API server.
+Object.assign(
+  process.env,
+  await freePorts(['BENCH_PREVIEW_PORT', 'BENCH_API_PORT', 'BENCH_PAGES_PORT']),
+);
+const { BENCH_PREVIEW_PORT, BENCH_API_PORT, BENCH_PAGES_PORT } = process.env;
+const apiHost = `http://localhost:${BENCH_API_PORT}`;
+const env = {
+  ...process.env,
+  VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
+  VITE_DEFAULT_HOST: apiHost,
+  VITE_TRANSLATE_HOST: apiHost,
+  DEV_API_PORT: BENCH_API_PORT,
+};
+console.log(
+  `benchmark ports: preview ${BENCH_PREVIEW_PORT}, API ${BENCH_API_PORT}, pages ${BENCH_PAGES_PORT}`,
+);
 for (const args of [
   ['vite', 'build'],
   ['vite', 'build', '-c', 'vite.bench.config.ts'],
@@ -19,9 +37,13 @@ for (const args of [
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
-// `vite preview` serves dist/ and starts the API server on 4174. Vite runs one preview per
-// project, so the benchmark pages get a small static server of their own on 4175.
-const preview = spawn('npx', ['vite', 'preview'], { stdio: 'ignore', env, detached: true });
+// `vite preview` serves dist/ and starts the API server beside it. Vite runs one preview per
+// project, so the benchmark pages get a small static server of their own.
+const preview = spawn('npx', ['vite', 'preview', '--port', BENCH_PREVIEW_PORT, '--strictPort'], {
+  stdio: 'ignore',
+  env,
+  detached: true,
+});
 const TYPES = {
   '.html': 'text/html',
   '.js': 'text/javascript',
@@ -47,7 +69,7 @@ const pages = createServer(async (req, res) => {
     res.writeHead(404);
     res.end();
   }
-}).listen(4175, '127.0.0.1');
+}).listen(Number(BENCH_PAGES_PORT), '127.0.0.1');
 const stop = () => {
   pages.close();
   try {
@@ -58,10 +80,11 @@ const stop = () => {
 };
 process.on('exit', stop);
 
-async function waitFor(url) {
+async function waitFor(url, { anyStatus = false } = {}) {
   for (let i = 0; i < 200; i++) {
     try {
-      if ((await fetch(url)).ok) return;
+      const response = await fetch(url);
+      if (anyStatus || response.ok) return;
     } catch {
       /* not yet */
     }
@@ -69,8 +92,9 @@ async function waitFor(url) {
   }
   throw new Error(`server did not start: ${url}`);
 }
-await waitFor('http://127.0.0.1:4173/index.html');
-await waitFor('http://127.0.0.1:4175/bench/empty.html');
+await waitFor(`http://127.0.0.1:${BENCH_PREVIEW_PORT}/index.html`);
+await waitFor(`http://127.0.0.1:${BENCH_API_PORT}/`, { anyStatus: true });
+await waitFor(`http://127.0.0.1:${BENCH_PAGES_PORT}/bench/empty.html`);
 
 // `gc` lets a benchmark page start its measurement from a collected heap.
 const browser = await chromium.launch({

@@ -1,5 +1,11 @@
 // The benchmarks `npm run bench` runs, in order.
 
+// This run's servers; scripts/bench.mjs picks their ports.
+const port = (name, fallback) => process.env[name] ?? String(fallback);
+const PREVIEW = `http://127.0.0.1:${port('BENCH_PREVIEW_PORT', 4173)}`;
+const API = `http://localhost:${port('BENCH_API_PORT', 4174)}`;
+const PAGES = `http://127.0.0.1:${port('BENCH_PAGES_PORT', 4175)}`;
+
 /** Runs a page of dist-bench that reports through window.__bench. */
 export async function runBenchPage(
   browser,
@@ -12,7 +18,7 @@ export async function runBenchPage(
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   }
-  await page.goto(`http://127.0.0.1:4175/bench/${file}`);
+  await page.goto(`${PAGES}/bench/${file}`);
   await page.waitForFunction(() => window.__bench?.done === true, null, { timeout });
   const result = await page.evaluate(() => window.__bench);
   await context.close();
@@ -23,7 +29,7 @@ export async function runBenchPage(
 /** Writing 10,000 friends through the store against the bare engine. */
 async function storeBench(browser) {
   const page = await browser.newPage();
-  await page.goto('http://127.0.0.1:4175/bench/store_bench.html');
+  await page.goto(`${PAGES}/bench/store_bench.html`);
   await page.waitForFunction(() => window.storeBench !== undefined, null, { timeout: 280_000 });
   const r = await page.evaluate(() => window.storeBench);
   await page.close();
@@ -39,6 +45,15 @@ async function storeBench(browser) {
 export const benches = [
   { name: 'store', run: storeBench },
   { name: 'chat-sync', run: (browser) => runBenchPage(browser, 'chat_sync.html') },
+  {
+    name: 'message-page',
+    run: (browser) =>
+      runBenchPage(browser, 'message_page.html', {
+        cpuSlowdown: 4,
+        timeout: 600_000,
+        viewport: { width: 375, height: 667 },
+      }),
+  },
   {
     name: 'rooms',
     // A phone's screen: the page lays the tab out at the size it is shown.
@@ -61,7 +76,7 @@ const STARTUP_SLOWDOWN = 4;
 
 function shellUrl() {
   const params = {
-    host: 'http://localhost:4174',
+    host: API,
     header: { lg: 'en', r_lg: 'en' },
     index: 0,
     user: {
@@ -75,7 +90,7 @@ function shellUrl() {
     },
   };
   const fragment = 'FROM_NATIVE' + JSON.stringify({ route: 'home', params });
-  return 'http://127.0.0.1:4173/index.html#' + encodeURIComponent(fragment);
+  return `${PREVIEW}/index.html#` + encodeURIComponent(fragment);
 }
 
 /** Loads `url` once; gives the ms from navigation to `selector` and the scripts loaded by then. */
@@ -120,14 +135,14 @@ async function firstDrawn(browser, url, selector) {
 // The empty page, wherever the bench build put it.
 async function emptyPageUrl() {
   for (const path of ['empty.html', 'bench/empty.html']) {
-    const url = `http://127.0.0.1:4175/${path}`;
+    const url = `${PAGES}/${path}`;
     try {
       if ((await fetch(url)).ok) return url;
     } catch {
       // try the next place
     }
   }
-  throw new Error('the empty bench page is not served on 4175');
+  throw new Error(`the empty bench page is not served by ${PAGES}`);
 }
 
 const median = (values) => {

@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { createServer } from 'node:net';
+import { freePorts } from './free_ports.mjs';
 import { ensurePackages, ensureChromium } from './setup.mjs';
 
 ensurePackages();
@@ -55,22 +55,12 @@ if (unit) {
 }
 
 // Free ports for the browser tests' servers, so two checkouts can test side by side.
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const srv = createServer();
-    srv.once('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address();
-      srv.close(() => resolve(port));
-    });
-  });
-}
-const ports = {};
-for (const name of ['E2E_PREVIEW_PORT', 'E2E_API_PORT', 'E2E_DEV_PORT', 'E2E_DEV_API_PORT']) {
-  let port = process.env[name];
-  while (port === undefined || Object.values(ports).includes(port)) port = String(await freePort());
-  ports[name] = port;
-}
+const ports = await freePorts([
+  'E2E_PREVIEW_PORT',
+  'E2E_API_PORT',
+  'E2E_DEV_PORT',
+  'E2E_DEV_API_PORT',
+]);
 console.log(
   `\nbrowser-test ports: ${Object.entries(ports)
     .map(([k, v]) => `${k}=${v}`)

@@ -1,14 +1,7 @@
 import { lazy, Suspense, type ReactNode } from 'react';
-import { PendingPage } from './common/pending_page';
 
 // Tab pages load when first opened, so start-up carries only the shell.
-const loadHome = () => import('./home/home_page');
-const HomePage = lazy(() => loadHome().then((m) => ({ default: m.HomePage })));
-
-/** Starts loading a tab's page ahead of its first showing; the shell calls it once it is drawn. */
-export function prefetchTabPage(index: number): void {
-  if (index === 0) void loadHome().catch(() => undefined);
-}
+const HomePage = lazy(() => import('./home/home_page').then((m) => ({ default: m.HomePage })));
 const ChatPage = lazy(() => import('./chat/chat_page').then((m) => ({ default: m.ChatPage })));
 const SquarePage = lazy(() =>
   import('./square/square_page').then((m) => ({ default: m.SquarePage })),
@@ -18,8 +11,8 @@ const AudioRoomPage = lazy(() =>
 );
 const MePage = lazy(() => import('./me/me_page').then((m) => ({ default: m.MePage })));
 
-/** The page of tab `index`; tabs whose page is still to come show a plain placeholder. */
-export function TabPage({ index, title }: { index: number; title: string }): ReactNode {
+/** The page of tab `index`, loaded on its first showing. */
+export function TabPage({ index }: { index: number; title?: string }): ReactNode {
   if (index === 0) {
     return (
       <Suspense fallback={null}>
@@ -55,5 +48,6 @@ export function TabPage({ index, title }: { index: number; title: string }): Rea
       </Suspense>
     );
   }
-  return <PendingPage name={title} />;
+  // The shell draws tabs 0 to 4 only.
+  return null;
 }

@@ -19,7 +19,6 @@ import { textForm } from '../platform/text_form';
 import { ActivityNotifyProvider } from '../providers/activity_notify_provider';
 import { App } from '../pages/app';
 import { NotFoundPage } from '../pages/common/not_found_page';
-import { PendingPage } from '../pages/common/pending_page';
 import { SplashPage } from '../pages/login/splash';
 import { CrashlyticsUtil } from '../utils/crashlytics_util';
 import { HttpUtils } from '../utils/http/http_utils';
@@ -62,6 +61,18 @@ const PhotoView = lazy(() =>
 const MyRoomList = lazy(() =>
   import('../pages/audio_room/my_room_list').then((m) => ({ default: m.MyRoomList })),
 );
+
+// The chat tab's full-screen pages load when first opened.
+const ChatRoutePage = lazy(() =>
+  import('../pages/chat/chat_routes').then((m) => ({ default: m.ChatRoutePage })),
+);
+function chatRoute(name: string): PageBuilder {
+  return (_c, opts) => (
+    <Suspense fallback={null}>
+      <ChatRoutePage name={name} args={opts?.arguments ?? null} />
+    </Suspense>
+  );
+}
 
 const MARKER = 'FROM_NATIVE';
 
@@ -149,10 +160,6 @@ function argsOf(opts?: { arguments?: unknown }): Args {
   return typeof a === 'object' && a !== null ? (a as Args) : {};
 }
 
-function pending(name: string): PageBuilder {
-  return () => <PendingPage name={name} />;
-}
-
 function homeIndex(args: Args): number {
   const index = args.index;
   if (index !== undefined && index !== null) return index as number;
@@ -173,9 +180,9 @@ function buildRoutes(): ReadonlyMap<string, PageBuilder> {
     ['notFound', () => <NotFoundPage />],
     [
       'login',
-      () => (
+      (_c, opts) => (
         <Suspense fallback={null}>
-          <LoginPage />
+          <LoginPage host={argsOf(opts).host} />
         </Suspense>
       ),
     ],
@@ -223,6 +230,7 @@ function buildRoutes(): ReadonlyMap<string, PageBuilder> {
             <FeedDetails
               data={a.data instanceof FeedData ? a.data : null}
               postId={typeof a.postId === 'string' ? a.postId : null}
+              launch={a}
             />
           </Suspense>
         );
@@ -234,7 +242,10 @@ function buildRoutes(): ReadonlyMap<string, PageBuilder> {
         const name = argsOf(opts).subjectName;
         return (
           <Suspense fallback={null}>
-            <SubjectFeedPage subjectName={typeof name === 'string' ? name : ''} />
+            <SubjectFeedPage
+              subjectName={typeof name === 'string' ? name : ''}
+              launch={argsOf(opts)}
+            />
           </Suspense>
         );
       },
@@ -263,10 +274,10 @@ function buildRoutes(): ReadonlyMap<string, PageBuilder> {
         </Suspense>
       ),
     ],
-    ['batchDelMsgPage', pending('batchDelMsgPage')],
-    ['batchDelFriendPage', pending('batchDelFriendPage')],
-    ['CPCreatPage', pending('CPCreatPage')],
-    ['searchFriendPage', pending('searchFriendPage')],
+    ['batchDelMsgPage', chatRoute('batchDelMsgPage')],
+    ['batchDelFriendPage', chatRoute('batchDelFriendPage')],
+    ['CPCreatPage', chatRoute('CPCreatPage')],
+    ['searchFriendPage', chatRoute('searchFriendPage')],
     [
       'myFeedListPage',
       (_c, opts) => {
@@ -274,7 +285,7 @@ function buildRoutes(): ReadonlyMap<string, PageBuilder> {
         const id = isJsonMap(user) ? user.id : null;
         return (
           <Suspense fallback={null}>
-            <MyFeedListPage launchUserId={typeof id === 'string' ? id : ''} />
+            <MyFeedListPage launchUserId={typeof id === 'string' ? id : ''} launch={argsOf(opts)} />
           </Suspense>
         );
       },

@@ -1,7 +1,126 @@
-import type { ReactNode } from 'react';
-import type { RefreshController } from '../../platform/refresh_list';
+import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useS } from '../../generated/l10n';
+import { appStore, useSelector } from '../../platform/provider';
+import { RefreshList, type RefreshController } from '../../platform/refresh_list';
+import { ChatFriendsProvider, FriendAsyncStatus } from '../../providers/chat_friends_provider';
+import { FriendRepositry } from '../../repository/friend_repository';
+import { LogUtil, unawaited } from '../../utils/log_util';
+import { w } from '../../utils/screen_util';
+import { ChatFriendSearchBtn } from '../../widgets/chat/chat_friend_search_btn';
+import { ChatListPlaceholder, chatListState } from '../../widgets/chat/chat_list_states';
+import { FriendCell } from '../../widgets/chat/friend/friend_cell';
+import { FriendCoupleCell } from '../../widgets/chat/friend_couple_cell';
+import { NewFriendsCell } from '../../widgets/chat/new_friends_cell';
+import { UICommon } from '../../widgets/commons/ui_common';
+import { AppTabStateSubject } from '../app_tab_state';
+import { FriendSync } from './friend_sync';
 
-/** The friend list; filled in with its sync. */
-export function FriendsPage(_props: { refreshController: RefreshController }): ReactNode {
-  return <div data-testid="friends-page" />;
+const TAG = 'FriendsPage';
+
+function FriendsHeader(): ReactNode {
+  return (
+    <div style={{ paddingBottom: w(25) }}>
+      <ChatFriendSearchBtn />
+      <NewFriendsCell />
+      <FriendCoupleCell />
+    </div>
+  );
+}
+
+/** The friends: search, new friends and the couple card above the stored list; owns its sync. */
+export function FriendsPage({
+  refreshController,
+}: {
+  refreshController: RefreshController;
+}): ReactNode {
+  const s = useS();
+  const provider = appStore(ChatFriendsProvider);
+  const [sync] = useState(() => new FriendSync(provider));
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const mounted = useRef(false);
+  const version = useSelector(ChatFriendsProvider, (p) => p.version);
+  const status = useSelector(ChatFriendsProvider, (p) => p.friendListAsyncStatus);
+  // Until the stored list is set, the first friends fetched from the server stand in.
+  const list = provider.friendList ?? provider.frirendInitList;
+
+  const refresh = useCallback(async (): Promise<void> => {
+    try {
+      await sync.refresh();
+    } finally {
+      refreshController.refreshCompleted({ resetFooterState: true });
+    }
+  }, [sync, refreshController]);
+
+  const loadMore = useCallback(async (): Promise<void> => {
+    if (!sync.synced) {
+      LogUtil.v('===还没有同步完==');
+      UICommon.toast(s.data_syncing);
+      refreshController.loadComplete();
+      return;
+    }
+    if (await sync.loadNextPage()) refreshController.loadComplete();
+    else refreshController.loadNoData();
+  }, [sync, refreshController, s]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const stopFailed = sync.listenFailed(rebuild);
+    const cancel = AppTabStateSubject.getInstance().streamController.listen((value) => {
+      LogUtil.v(value, { tag: '====FriendsPageState===index===' });
+      if (!mounted.current) return;
+      if (value === 3) {
+        unawaited('refresh', refresh(), TAG);
+        unawaited('friend sync', sync.toAsyncFriendList(), TAG);
+      } else if (value === -1) rebuild();
+      else if (value === -2) unawaited('refresh', refresh(), TAG);
+      else sync.suspend();
+    });
+    unawaited('first friends', FriendRepositry.getFriendInitShowList(provider), TAG);
+    unawaited('refresh', refresh(), TAG);
+    return () => {
+      mounted.current = false;
+      stopFailed();
+      cancel();
+    };
+  }, [sync, refresh, provider]);
+
+  const renderItem = useCallback(
+    (i: number) => {
+      const friend = (provider.friendList ?? provider.frirendInitList)[i];
+      return friend === undefined ? null : <FriendCell friend={friend} />;
+    },
+    // A new version of the list draws its rows again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [provider, version],
+  );
+  const getItemKey = useCallback(
+    (i: number) => (provider.friendList ?? provider.frirendInitList)[i]?.id ?? i,
+    [provider],
+  );
+  const rowHeight = w(152);
+  const estimateSize = useCallback(() => rowHeight, [rowHeight]);
+
+  const state = chatListState(sync.failed, status === FriendAsyncStatus.fulfilled);
+
+  return (
+    <div style={{ position: 'absolute', inset: 0 }}>
+      <RefreshList
+        testId="friends-page"
+        controller={refreshController}
+        onRefresh={refresh}
+        onLoading={loadMore}
+        enablePullUp
+        itemCount={list.length}
+        renderItem={renderItem}
+        getItemKey={getItemKey}
+        estimateSize={estimateSize}
+        fixedItemSize
+        virtualize
+        header={<FriendsHeader />}
+        style={{ background: '#F8F6F6' }}
+      >
+        <ChatListPlaceholder state={state} />
+      </RefreshList>
+    </div>
+  );
 }

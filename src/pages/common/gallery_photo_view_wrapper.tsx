@@ -12,6 +12,8 @@ import { BouncingButton } from '../../widgets/commons/bouncing_button';
 import { IconFont } from '../../widgets/commons/icons';
 import { ensureFeedStyles } from '../../widgets/square/square_cell_style';
 
+const PLUGINS = [Zoom];
+
 interface GalleryPhotoViewWrapperProps {
   galleryItems: readonly Picture[];
   preFixTag?: string;
@@ -46,6 +48,8 @@ export function GalleryPhotoViewWrapper(props: GalleryPhotoViewWrapperProps): Re
     Math.max(0, items.length - 1),
   );
   const [current, setCurrent] = useState(start);
+  // Made once: the viewer starts over whenever it is handed new slides.
+  const [slides] = useState(() => items.map((p) => ({ src: p.url })));
   LogUtil.v(`index: ${String(current)}`, { tag: '==onPageChanged==build=' });
   const close = () => void NavigatorUtil.pop({ context }).catch(() => undefined);
   return (
@@ -56,9 +60,9 @@ export function GalleryPhotoViewWrapper(props: GalleryPhotoViewWrapperProps): Re
       <Lightbox
         open
         close={close}
-        index={start}
-        slides={items.map((p) => ({ src: p.url }))}
-        plugins={[Zoom]}
+        index={current}
+        slides={slides}
+        plugins={PLUGINS}
         carousel={{ finite: true, padding: 0, spacing: 0 }}
         animation={{ fade: 0, swipe: 300 }}
         on={{

@@ -1,10 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { devProfile } from '../../../dev/shared/dev_account';
+import { recommendGroup } from '../../../tests/support/home_fixtures';
 import { S } from '../../generated/l10n';
 import { appStore, resetAppStores } from '../../platform/provider';
 import { UserGame } from '../../models/common/user_game';
+import { RecommendGroup } from '../../models/recommend_group';
 import { Pop, UserLogin } from '../../models/user_login';
+import { HomeProvider } from '../../providers/home_provider';
 import { UserProvider } from '../../providers/user_provider';
 import { Application } from '../../routers/application';
 import { NativeAction } from '../../utils/native_action';
@@ -169,10 +172,17 @@ describe('taps', () => {
     const page = vi.spyOn(NativeAction, 'goNativePage').mockResolvedValue();
     appStore(UserProvider).updateUser(user({ group: null }));
     render(<MePage />);
-    const row = screen.getByTestId('join-family');
-    fireEvent.pointerDown(row, { pointerId: 1 });
-    fireEvent.pointerUp(row, { pointerId: 1 });
+    fireEvent.click(screen.getByTestId('join-family'));
     expect(page).toHaveBeenCalledWith('family_list');
+    expect(screen.queryAllByTestId('recommend-group')).toHaveLength(0);
+
+    // Once the game centre has loaded recommendations, they fill the row.
+    act(() => {
+      appStore(HomeProvider).updateRecommendGroup(
+        [7, 8].map((gid) => RecommendGroup.fromJson(recommendGroup(gid))),
+      );
+    });
+    expect(screen.getAllByTestId('recommend-group')).toHaveLength(2);
   });
 });
 

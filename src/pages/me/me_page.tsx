@@ -79,12 +79,13 @@ const selectUser = (p: UserProvider): UserLogin | null => p.user;
 const selectRecommend = (p: HomeProvider): RecommendGroup[] | null => p.recommendGroup;
 
 function FamilyBlock(): ReactNode {
+  const s = useS();
   const user = useSelector(UserProvider, selectUser);
   const recommended = useSelector(HomeProvider, selectRecommend);
   const own: Group | null = user?.group ?? null;
   let content: ReactNode;
   if (own !== null && !(own instanceof RecommendGroup)) content = <MeGroup group={own} />;
-  else content = <JoinFamilyRow groups={recommended ?? []} />;
+  else content = <JoinFamilyRow groups={recommended ?? []} title={s.join_a_family} />;
   return (
     <div
       data-testid="me-family"

@@ -20,7 +20,10 @@ import { Application } from '../../routers/application';
 import { LogUtil } from '../../utils/log_util';
 import { NativeAction } from '../../utils/native_action';
 import { w } from '../../utils/screen_util';
+import type { LaunchArguments } from '../app_launch';
+import { useLaunchUser } from './launch_user';
 import { CommentInput } from '../../widgets/commons/comment_input';
+import { EmptyView } from '../../widgets/commons/empty_view';
 import { QzAppBar } from '../../widgets/commons/qz_app_bar';
 import { UICommon } from '../../widgets/commons/ui_common';
 import { feedStamp, SquareCell, SquareType } from '../../widgets/square/square_cell';
@@ -30,19 +33,28 @@ import { FeedCommentItem } from '../../widgets/square_details/feed_comment_item'
 interface FeedDetailsProps {
   data?: FeedData | null;
   postId?: string | null;
+  /** The route's arguments, with the host's launch user when opened from the launch route. */
+  launch?: LaunchArguments;
 }
 
 /** How long the page stays up after its post turned out missing. */
 export const CLOSE_AFTER_MS = 1000;
 
 /** One post with its comments and replies, and the comment bar. */
-export function FeedDetails({ data = null, postId: givenId = null }: FeedDetailsProps): ReactNode {
+export function FeedDetails({
+  data = null,
+  postId: givenId = null,
+  launch = null,
+}: FeedDetailsProps): ReactNode {
+  useLaunchUser(launch);
   const s = useS();
   const context = useBuildContext();
   const route = useRoute();
   const store = useProvider(SquareProvider);
   const [postId] = useState(() => givenId ?? data?.id ?? '');
   const [feedData, setFeedData] = useState<FeedData | null>(data);
+  // The post could not be had and the page could not close.
+  const [gone, setGone] = useState(false);
   const feedRef = useRef<FeedData | null>(data);
   const [controller] = useState(() => new RefreshController());
   const [replyComment, setReplyComment] = useState<FeedComment | null>(null);
@@ -77,7 +89,10 @@ export function FeedDetails({ data = null, postId: givenId = null }: FeedDetails
       if (isInit && route !== null) {
         // Only this page closes, and only while it is the one on top.
         closeTimer.current = setTimeout(() => {
-          Navigator.maybeOf(context)?.popIfCurrent(route);
+          const nav = Navigator.maybeOf(context);
+          const closed = nav?.canPop() === true && nav.popIfCurrent(route);
+          // The first page cannot close, and one covered by another stays: neither keeps a skeleton.
+          if (!closed && mounted.current) setGone(true);
         }, CLOSE_AFTER_MS);
       }
     },
@@ -217,6 +232,13 @@ export function FeedDetails({ data = null, postId: givenId = null }: FeedDetails
           estimateSize={(i) => (i === 0 ? 500 : i === 1 ? 48 : 90)}
           renderItem={(i) => {
             if (i === 0) {
+              if (shown === null && gone) {
+                return (
+                  <div data-testid="feed-details-failed" style={{ height: w(600) }}>
+                    <EmptyView text={s.toast_network_request_fail} />
+                  </div>
+                );
+              }
               return shown === null ? (
                 <SquareCellShimmer />
               ) : (

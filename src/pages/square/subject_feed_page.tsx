@@ -18,14 +18,23 @@ import {
 } from '../../widgets/commons/qz_flexible_space_bar';
 import { FeedGlyph, FeedGlyphs } from '../../widgets/square/feed_glyphs';
 import { FeedListView } from '../../widgets/square/feed_list_view';
+import type { LaunchArguments } from '../app_launch';
 import { useKeyedFeedList } from './keyed_feed_list';
+import { useLaunchUser } from './launch_user';
 
 const EXPANDED = 230;
 const COLLAPSED = 56;
 const MALE_WOLF = `${IMAGE_HOST}/default/male_wolf.png`;
 
 /** The posts of one topic under its collapsing header, with "Join the topic". */
-export function SubjectFeedPage({ subjectName }: { subjectName: string }): ReactNode {
+export function SubjectFeedPage({
+  subjectName,
+  launch = null,
+}: {
+  subjectName: string;
+  launch?: LaunchArguments;
+}): ReactNode {
+  useLaunchUser(launch);
   const s = useS();
   const context = useBuildContext();
   const key = subjectListKey(subjectName);

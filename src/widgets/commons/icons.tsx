@@ -81,6 +81,31 @@ const GLYPHS: ReadonlyMap<number, ReactNode> = new Map<number, ReactNode>([
       d="M9.3 6.3a1 1 0 0 0 0 1.4l4.3 4.3-4.3 4.3a1 1 0 1 0 1.4 1.4l5-5a1 1 0 0 0 0-1.4l-5-5a1 1 0 0 0-1.4 0z"
     />,
   ],
+  // search
+  [
+    0xe8c8,
+    <path
+      key="p"
+      fillRule="evenodd"
+      d="M10.5 3a7.5 7.5 0 0 1 5.9 12.1l4.3 4.3a1 1 0 0 1-1.4 1.4l-4.3-4.3A7.5 7.5 0 1 1 10.5 3zm0 2a5.5 5.5 0 1 0 0 11 5.5 5.5 0 0 0 0-11z"
+    />,
+  ],
+  // ranking
+  [
+    0xe69b,
+    <path
+      key="p"
+      d="M10 4h4a1 1 0 0 1 1 1v15H9V5a1 1 0 0 1 1-1zM3 10h4a1 1 0 0 1 1 1v9H2v-9a1 1 0 0 1 1-1zm14 3h4a1 1 0 0 1 1 1v6h-6v-6a1 1 0 0 1 1-1z"
+    />,
+  ],
+  // home (a room)
+  [
+    0xe6b8,
+    <path
+      key="p"
+      d="M11.3 3.3a1 1 0 0 1 1.4 0l8 7.5a1 1 0 0 1-.7 1.7H19V20a1 1 0 0 1-1 1h-4v-5h-4v5H6a1 1 0 0 1-1-1v-7.5H4a1 1 0 0 1-.7-1.7z"
+    />,
+  ],
   // drop-down
   [
     0xe689,

@@ -33,6 +33,7 @@ interface InteractiveviewerGalleryProps<T> {
 }
 
 const FADE_MS = 300;
+const PLUGINS = [Zoom];
 
 /**
  * The full-screen pictures: swipe between them, pinch or double-tap to zoom, drag up or down or
@@ -41,7 +42,11 @@ const FADE_MS = 300;
 export function InteractiveviewerGallery<T>(props: InteractiveviewerGalleryProps<T>): ReactNode {
   useInsertionEffect(ensureFeedStyles, []);
   const { items, describe } = props;
-  const pictures = items.map((item, i) => describe(item, i));
+  // Made once: the viewer starts over whenever it is handed new slides.
+  const [pictures] = useState(() => items.map((item, i) => describe(item, i)));
+  const [slides] = useState(() =>
+    pictures.map((p, i) => ({ src: p.url, alt: `${String(i + 1)} / ${String(pictures.length)}` })),
+  );
   const count = pictures.length;
   const start = Math.min(Math.max(0, Math.trunc(props.initialIndex)), Math.max(0, count - 1));
   const [open, setOpen] = useState(true);
@@ -65,6 +70,8 @@ export function InteractiveviewerGallery<T>(props: InteractiveviewerGalleryProps
   const close = (): void => {
     if (!open) return;
     setOpen(false);
+    // The route goes once the viewer has faded out.
+    setTimeout(() => callbacks.current.onClosed(), FADE_MS);
     const picture = pictures[indexRef.current];
     const to = picture === undefined ? null : heroRect(picture.heroTag);
     if (picture !== undefined && to !== null) {
@@ -78,12 +85,9 @@ export function InteractiveviewerGallery<T>(props: InteractiveviewerGalleryProps
       <Lightbox
         open={open}
         close={close}
-        index={start}
-        slides={pictures.map((p, i) => ({
-          src: p.url,
-          alt: `${String(i + 1)} / ${String(count)}`,
-        }))}
-        plugins={[Zoom]}
+        index={index}
+        slides={slides}
+        plugins={PLUGINS}
         zoom={{ zoomInMultiplier: 1.75, doubleClickMaxStops: 1, maxZoomPixelRatio: 2.5 }}
         carousel={{ finite: true, preload: 1, padding: 0, spacing: 0 }}
         controller={{
@@ -100,7 +104,6 @@ export function InteractiveviewerGallery<T>(props: InteractiveviewerGalleryProps
             callbacks.current.onPageChanged?.(i);
           },
           click: () => close(),
-          exited: () => callbacks.current.onClosed(),
         }}
         render={{
           buttonPrev: () => null,

@@ -12,8 +12,8 @@ export interface PopupItem {
 
 /**
  * Opens the one popup of the screen beside `anchor`: a dark bubble above it (below when there
- * is no room), or a light menu under it. A touch anywhere else closes it; `onDismiss` runs
- * whenever it closes.
+ * is no room), or a light menu under it. The root view closes it at the next touch anywhere;
+ * `onDismiss` runs whenever it closes.
  */
 export function showFeedPopup(
   anchor: Element,
@@ -44,17 +44,12 @@ export function showFeedPopup(
       }
     : { right: Math.max(8, window.innerWidth - rect.right), top: rect.bottom + 2 };
   const view: ReactNode = (
-    <div
-      style={{ position: 'fixed', inset: 0, zIndex: 1000 }}
-      onPointerDown={(e) => {
-        if (e.target === e.currentTarget) close();
-      }}
-      data-testid="feed-popup-barrier"
-    >
+    <div style={{ position: 'fixed', inset: 0, zIndex: 1000 }} data-testid="feed-popup-layer">
       <div
         role="menu"
         data-testid="feed-popup"
         style={{
+          pointerEvents: 'auto',
           position: 'fixed',
           ...position,
           display: 'flex',
@@ -72,7 +67,9 @@ export function showFeedPopup(
             type="button"
             role="menuitem"
             data-testid={item.testId}
-            onClick={() => {
+            // The root view closes the popup at every pointer-down, so the item acts then.
+            onPointerDown={(e) => {
+              e.preventDefault();
               close();
               item.onTap();
             }}

@@ -43,7 +43,7 @@ async function longPress(): Promise<void> {
 }
 
 async function choose(testId: string): Promise<void> {
-  fireEvent.click(screen.getByTestId(testId));
+  fireEvent.pointerDown(screen.getByTestId(testId));
   await act(() => vi.advanceTimersByTimeAsync(400));
 }
 
@@ -55,6 +55,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   QzCustomPopupManager.getInstance().remove();
+  vi.runOnlyPendingTimers();
   cleanup();
   resetAppStores();
   vi.useRealTimers();
@@ -65,7 +66,7 @@ describe('SquareCell translation', () => {
     const fetch = answer(200, 'Good &amp; ready');
     draw('Siap & bagus', fetch);
     await longPress();
-    fireEvent.click(screen.getByTestId('feed-menu-translate'));
+    fireEvent.pointerDown(screen.getByTestId('feed-menu-translate'));
     expect(screen.getByTestId('feed-translation')).toHaveTextContent('In Translation');
     await act(() => vi.advanceTimersByTimeAsync(400));
     expect(screen.getByTestId('feed-translation')).toHaveTextContent('Good & ready');

@@ -65,8 +65,6 @@ function SquareCellView(props: SquareCellProps): ReactNode {
   const { data, type } = props;
   const style = SquareCellStyle;
   const square = type === SquareType.SUQARE;
-  const user = appStore(UserProvider).user;
-  const own = user !== null && user.id === data.poster.userId;
   const more = useRef<HTMLButtonElement>(null);
 
   return (
@@ -206,6 +204,9 @@ function SquareCellView(props: SquareCellProps): ReactNode {
             stop(e);
             const anchor = more.current;
             if (anchor === null) return;
+            // Read when the menu opens: the user may have signed in after the cell was drawn.
+            const user = appStore(UserProvider).user;
+            const own = user !== null && user.id === data.poster.userId;
             const item = own
               ? {
                   text: s.delete,

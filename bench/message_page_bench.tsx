@@ -1,0 +1,110 @@
+import { createRoot } from 'react-dom/client';
+import { ChatMessage } from '../src/models/chat_message';
+import { UserLogin } from '../src/models/user_login';
+import { MessagePage } from '../src/pages/chat/message_page';
+import { appStore } from '../src/platform/provider';
+import { RefreshController } from '../src/platform/refresh_list';
+import {
+  ChatMessageAsyncStatus,
+  ChatMessageProvider,
+} from '../src/providers/chat_message_provider';
+import { ChatMessageSqlUtil } from '../src/utils/chat_message_sql_util';
+import { HttpUtils } from '../src/utils/http/http_utils';
+import { ScreenUtilInit } from '../src/utils/screen_util';
+import { SqliteUtil } from '../src/utils/sql_util';
+import { frame, scrollFrames } from './scroll_frames';
+
+// The Message page with 10,000 conversations in the store, every one of them loaded into the
+// list, scrolled from top to bottom. Reports the time to the first drawn rows and the frames.
+
+declare global {
+  interface Window {
+    __bench?: { done: boolean; lines?: string[]; error?: string };
+  }
+}
+
+const COUNT = 10_000;
+
+// Pictures made here, so the figures do not depend on a server.
+function makePictures(count: number): string[] {
+  const canvas = document.createElement('canvas');
+  canvas.width = 110;
+  canvas.height = 110;
+  const g = canvas.getContext('2d');
+  return Array.from({ length: count }, (_, n) => {
+    if (g === null) return '';
+    const grad = g.createLinearGradient(0, 0, 110, 110);
+    grad.addColorStop(0, `hsl(${String(n * 61)}, 70%, 55%)`);
+    grad.addColorStop(1, `hsl(${String(n * 61 + 60)}, 75%, 40%)`);
+    g.fillStyle = grad;
+    g.fillRect(0, 0, 110, 110);
+    return canvas.toDataURL('image/png');
+  });
+}
+
+async function run(): Promise<string[]> {
+  const avatars = makePictures(16);
+  console.log = () => undefined;
+  await SqliteUtil.getInstance().createDb(
+    UserLogin.fromJson({ id: 'message-bench', name: 'b', image: '', token: { access_token: 'x' } }),
+  );
+  const rows = Array.from({ length: COUNT }, (_, i) =>
+    ChatMessage.fromJson({
+      _id: `cov-${String(i)}`,
+      cov_id: `cov-${String(i)}`,
+      unread_count: i % 5 === 0 ? (i % 130) + 1 : 0,
+      ui: {
+        id: `p${String(i)}`,
+        name: `Peer number ${String(i)}`,
+        image: avatars[i % 16],
+        sex: (i % 2) + 1,
+      },
+      last_msg_text:
+        i % 3 === 0 ? 'A longer last message that needs two lines to show in the row' : 'gg',
+      last_msg_at: new Date(Date.UTC(2026, 0, 1) + i * 60_000).toISOString(),
+      from_id: `p${String(i)}`,
+    }).toMap(),
+  );
+  await SqliteUtil.getInstance().run((db) => db.execute('DELETE FROM chatList'));
+  await ChatMessageSqlUtil.insertListSimple(rows);
+  const all = await ChatMessageSqlUtil.updateNewMessageList();
+  // A finished sync with every stored conversation loaded into the list.
+  const provider = appStore(ChatMessageProvider);
+  provider.updateMessageListAsyncStatus(ChatMessageAsyncStatus.fulfilled);
+  provider.updateChatMessageList([...all]);
+  provider.updateChatMessageTotal(await ChatMessageSqlUtil.getMessageUnreadCount());
+  // The page's refresh asks the family, request and feedback counts: empty answers.
+  HttpUtils.get = () => Promise.resolve({ code: 1000, data: null });
+
+  const root = document.getElementById('root');
+  if (root === null) throw new Error('no #root');
+  const t0 = performance.now();
+  createRoot(root).render(
+    <ScreenUtilInit builder={() => <MessagePage refreshController={new RefreshController()} />} />,
+  );
+  while (document.querySelector('[data-testid="chat-message-cell"]') === null) await frame();
+  await frame();
+  await frame();
+  const drawMs = performance.now() - t0;
+  const list = document.querySelector<HTMLElement>('[data-testid="message-page"]');
+  if (list === null) throw new Error('no list');
+  const scroll = await scrollFrames(list, 300);
+  await frame();
+  await frame();
+  const last = document.querySelector(`[data-id="p0"]`) !== null;
+  return [
+    `conversations in the store and in the list: ${String(COUNT)}`,
+    `time to draw the Message page: ${drawMs.toFixed(1)} ms`,
+    `${scroll[0] ?? ''}, reached the last row: ${String(last)}`,
+    ...scroll.slice(1),
+  ];
+}
+
+run().then(
+  (lines) => {
+    window.__bench = { done: true, lines };
+  },
+  (error: unknown) => {
+    window.__bench = { done: true, error: String(error) };
+  },
+);

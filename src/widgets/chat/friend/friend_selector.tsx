@@ -1,0 +1,155 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useS } from '../../../generated/l10n';
+import { ModelSqlMixin } from '../../../mixin/model_sql_mixin';
+import { UserFriend } from '../../../models/user_friend';
+import {
+  FRIEND_BOOL_COLUMNS,
+  FRIEND_RAW_COLUMNS,
+  FriendSqlUtil,
+} from '../../../utils/friend_sql_util';
+import { isJsonMap } from '../../../models/common/json_reader';
+import { LogUtil } from '../../../utils/log_util';
+import { w } from '../../../utils/screen_util';
+import { EmptyView } from '../../commons/empty_view';
+import { IconFont } from '../../commons/icons';
+import { FriendCell } from './friend_cell';
+
+const SEARCH = 0xe8c8;
+const DEBOUNCE_MS = 500;
+export const SEARCH_MAX_LENGTH = 20;
+
+/** The stored friends whose name, remark or number holds `text`, read back into records. */
+export async function searchFriends(text: string): Promise<UserFriend[]> {
+  const rows = await FriendSqlUtil.fuzzyQuareFriendItem(text);
+  LogUtil.v(rows.length, { tag: '==_searchFriend==res===' });
+  const found: UserFriend[] = [];
+  for (const row of rows) {
+    if (!isJsonMap(row)) continue;
+    try {
+      found.push(
+        UserFriend.fromJson(
+          ModelSqlMixin.jsonFromSql(row, FRIEND_BOOL_COLUMNS, FRIEND_RAW_COLUMNS),
+        ),
+      );
+    } catch (e) {
+      // A row the store cannot read back is left out; the others are shown.
+      LogUtil.v(String(e), { tag: '==_searchFriend==skip=' });
+    }
+  }
+  return found;
+}
+
+/** The search field and the friends it finds in the local store, 500 ms after typing stops. */
+export function FriendSelector(): ReactNode {
+  const s = useS();
+  const [input, setInput] = useState('');
+  const current = useRef('');
+  const [found, setFound] = useState<UserFriend[]>([]);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const field = useRef<HTMLInputElement | null>(null);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    const input = field.current;
+    return () => {
+      // A search still waiting when the sheet closes is dropped.
+      alive.current = false;
+      if (timer.current !== null) clearTimeout(timer.current);
+      input?.blur();
+    };
+  }, []);
+
+  const search = async () => {
+    const keyword = current.current;
+    LogUtil.v(`currentInput: ${keyword}`, { tag: '==_searchFriend==keyword=' });
+    try {
+      const list = await searchFriends(keyword);
+      // Only the answer to the latest text is shown.
+      if (alive.current && keyword === current.current) setFound(list);
+    } catch (e) {
+      LogUtil.v(String(e), { tag: '==_searchFriend==error=' });
+    }
+  };
+
+  const onChange = (raw: string) => {
+    setInput(raw);
+    const trimmed = raw.trim();
+    LogUtil.v(`${raw} ----- ${trimmed}`, { tag: '==_textOnChange===' });
+    if (trimmed === current.current) return;
+    current.current = trimmed;
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      void search();
+    }, DEBOUNCE_MS);
+  };
+
+  return (
+    <div
+      data-testid="friend-selector"
+      onPointerDown={(e) => {
+        if (e.target !== field.current) field.current?.blur();
+      }}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%' }}
+    >
+      <div
+        style={{
+          width: 25,
+          height: 10,
+          borderRadius: 5,
+          background: 'rgba(33,150,243,0.8)',
+          margin: '8px 0',
+        }}
+      />
+      <div
+        style={{
+          width: '100%',
+          height: w(80),
+          boxSizing: 'border-box',
+          padding: `${String(w(8))}px ${String(w(25))}px`,
+        }}
+      >
+        <label
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            height: '100%',
+            borderRadius: w(40),
+            background: '#F2F2F2',
+            padding: `0 ${String(w(20))}px`,
+            gap: w(12),
+          }}
+        >
+          <IconFont code={SEARCH} size={w(32)} color="#9E9E9E" />
+          <input
+            ref={field}
+            data-testid="friend-search-input"
+            value={input}
+            maxLength={SEARCH_MAX_LENGTH}
+            placeholder={s.search_friends}
+            enterKeyHint="search"
+            onChange={(e) => {
+              onChange(e.target.value);
+            }}
+            style={{
+              flex: 1,
+              minWidth: 0,
+              border: 'none',
+              outline: 'none',
+              background: 'transparent',
+              fontSize: w(30),
+              color: '#000000',
+            }}
+          />
+        </label>
+      </div>
+      <div
+        data-testid="friend-search-results"
+        style={{ width: '100%', flex: 1, minHeight: w(500), overflowY: 'auto' }}
+      >
+        {found.length > 0 ? found.map((f) => <FriendCell key={f.id} friend={f} />) : <EmptyView />}
+      </div>
+    </div>
+  );
+}
