@@ -36,6 +36,8 @@ const EVENT_TIMEOUT = 60_000 + EVENT_RUNS * 2_000;
 async function check<T>(property: fc.IAsyncPropertyWithHooks<T>, numRuns: number): Promise<void> {
   await fc.assert(property, {
     numRuns,
+    // Shrinking would load the page hundreds of times more: the first failing case is shown.
+    endOnFailure: true,
     reporter: (run) => {
       if (!run.failed) return;
       const shown = JSON.stringify(run.counterexample).slice(0, 1_500);
