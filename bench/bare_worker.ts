@@ -15,10 +15,25 @@ const ready = (async () => {
   return new pool.OpfsSAHPoolDb('/bare.db');
 })();
 
-scope.onmessage = (event: MessageEvent<{ schema: string; rows: Row[]; table?: string }>) => {
+interface QueryMessage {
+  query: string;
+  args: string[];
+}
+
+scope.onmessage = (
+  event: MessageEvent<{ schema: string; rows: Row[]; table?: string } | QueryMessage>,
+) => {
+  const data = event.data;
+  if ('query' in data) {
+    void ready.then((db) => {
+      const rows = db.selectObjects(data.query, data.args);
+      scope.postMessage({ count: rows.length, rows });
+    });
+    return;
+  }
   void ready.then((db) => {
-    const { schema, rows } = event.data;
-    const table = event.data.table ?? 'friends';
+    const { schema, rows } = data;
+    const table = data.table ?? 'friends';
     db.exec(`DROP TABLE IF EXISTS "${table}"`);
     db.exec(schema);
     const started = performance.now();

@@ -6,6 +6,7 @@ import { DateTime } from '../src/models/common/date_time';
 import { UserFriend } from '../src/models/user_friend';
 import { UserLogin } from '../src/models/user_login';
 import { FriendSync } from '../src/pages/chat/friend_sync';
+import { searchFriends } from '../src/widgets/chat/friend/friend_selector';
 import { MessageSync } from '../src/pages/chat/message_sync';
 import { ChatFriendsProvider } from '../src/providers/chat_friends_provider';
 import { ChatMessageProvider } from '../src/providers/chat_message_provider';
@@ -72,6 +73,10 @@ HttpUtils.get = (path: string, opts?: { params?: Record<string, unknown> | null 
   return ok({ skip, limit: 30, total: COUNT, datas: conversations.slice(skip, skip + 30) });
 };
 
+function friendsRows(): Row[] {
+  return friends.map((f) => UserFriend.fromJson(f).toMap());
+}
+
 const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)] ?? NaN;
 
 /** Runs `work` and gives its time and the longest main-thread task meanwhile. */
@@ -124,6 +129,42 @@ function bare(worker: Worker, schema: string, table: string, rows: Row[]): Promi
   });
 }
 
+function bareQuery(worker: Worker, query: string, args: string[]): Promise<number> {
+  return new Promise((resolve) => {
+    const started = performance.now();
+    worker.onmessage = () => {
+      resolve(performance.now() - started);
+    };
+    worker.postMessage({ query, args });
+  });
+}
+
+/** The friend search over the stored friends against the same query on the bare engine. */
+async function searchBench(worker: Worker): Promise<string> {
+  // The bare engine holds the same 10,000 friends as the store.
+  await friendSync();
+  await bare(worker, FRIENDS_TABLE_SQL, 'friends', friendsRows());
+  const pattern = '%mate 1%';
+  const sql =
+    "SELECT * FROM friends WHERE name LIKE ? ESCAPE '\\' OR remark LIKE ? ESCAPE '\\' OR uid LIKE ? ESCAPE '\\'";
+  const store: number[] = [];
+  const bareRuns: number[] = [];
+  let found = 0;
+  for (let i = 0; i < 7; i++) {
+    const t = performance.now();
+    found = (await searchFriends('mate 1')).length;
+    store.push(performance.now() - t);
+    bareRuns.push(await bareQuery(worker, sql, [pattern, pattern, pattern]));
+  }
+  const s = median(store);
+  const b = median(bareRuns);
+  return (
+    `friend search "mate 1" over ${String(COUNT)} stored friends (${String(found)} found): ` +
+    `store and records ${s.toFixed(1)} ms; bare engine, same query ${b.toFixed(1)} ms; ` +
+    `ratio ${(s / b).toFixed(2)} (goal: at most 2)`
+  );
+}
+
 async function run(): Promise<string[]> {
   await SqliteUtil.getInstance().createDb(
     UserLogin.fromJson({
@@ -138,7 +179,7 @@ async function run(): Promise<string[]> {
   const stamp = new DateTime(Date.now());
   FriendSqlUtil.lastAsyncTime = stamp;
   ChatMessageSqlUtil.lastAsyncTime = stamp;
-  const friendRows = friends.map((f) => UserFriend.fromJson(f).toMap());
+  const friendRows = friendsRows();
   const chatRows = conversations.map((c) => ChatMessage.fromJson(c).toMap());
   const worker = new Worker(new URL('./bare_worker.ts', import.meta.url), { type: 'module' });
   await bare(worker, FRIENDS_TABLE_SQL, 'friends', friendRows.slice(0, 30));
@@ -170,6 +211,7 @@ async function run(): Promise<string[]> {
           : `longest main-thread task ${longest.toFixed(0)} ms (goal: none over 50)`),
     );
   }
+  lines.push(await searchBench(worker));
   worker.terminate();
   return lines;
 }

@@ -19,13 +19,26 @@ const launchUrl = (route: string, extra: Record<string, unknown> = {}) =>
 
 test('launched on tab 0 the home page fills from the development server', async ({ page }) => {
   await introSeen(page);
-  await page.route('**/user/recommends*', async (route) => {
-    await new Promise((r) => setTimeout(r, 600));
-    await route.continue();
-  });
+  // The rankings and the recommendations are held back, so the loading state can be seen.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((r) => (release = r));
+  for (const path of [
+    '**/rank/**',
+    '**/couple/**',
+    '**/user/recommends*',
+    '**/user/get_played_game_users*',
+    '**/friend/statuslist/**',
+  ])
+    await page.route(path, async (route) => {
+      await held;
+      await route.continue();
+    });
   await page.goto(launchUrl('home'));
-  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page.getByTestId('recommend-shimmer')).toBeVisible();
+  await page.getByTestId('recommend').scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/home-loading.png' });
+  release();
+  await page.getByTestId('home-header').scrollIntoViewIfNeeded();
   await expect(page.getByTestId('user-name')).toHaveText('Mira');
   await expect(page.getByTestId('wealth-gold')).toContainText('1280');
   await expect(page.getByTestId('task-dot')).toBeVisible();

@@ -73,6 +73,36 @@ export function devUser(
   };
 }
 
+const CHAT_NAMES = ['Luna Putri', 'Kai Wolf', 'Rani Moon', 'Bayu Hunter', 'Sari Seer', 'Dewi Fox'];
+const chatAvatar = (apiHost: string, n: number) =>
+  `${apiHost}/dev-img/chat/avatar/${String(n % 16)}.png`;
+
+function chatFriend(apiHost: string, name: string, n: number): Record<string, unknown> {
+  const now = String(Date.now());
+  return {
+    id: String(40001 + n),
+    uid: 40001 + n,
+    status: n % 2 === 0 ? `1:${now}` : `3:${now}:88000${String(n)}:audio:chat:0`,
+    game: { level: 5 + n },
+    image: chatAvatar(apiHost, n + 5),
+    name,
+    sex: (n % 2) + 1,
+  };
+}
+
+function chatConversation(apiHost: string, name: string, n: number): Record<string, unknown> {
+  const id = String(30001 + n);
+  return {
+    _id: `cov-10086-${id}`,
+    cov_id: `cov-10086-${id}`,
+    unread_count: n % 3,
+    ui: { id, name, image: chatAvatar(apiHost, n), sex: (n % 2) + 1 },
+    last_msg_text: 'Ready for a game tonight?',
+    last_msg_at: new Date(Date.now() - n * 3_600_000).toISOString(),
+    from_id: id,
+  };
+}
+
 /** Page arguments that make a route show real content of the development server. */
 function pageParams(route: string, apiHost: string): Record<string, unknown> {
   switch (route) {
@@ -89,45 +119,13 @@ function pageParams(route: string, apiHost: string): Record<string, unknown> {
           aspect_ratio: [1, 1080 / 810, 810 / 1080][n] ?? 1,
         })),
       };
+    case 'batchDelFriendPage':
+      return { friends: CHAT_NAMES.map((name, n) => chatFriend(apiHost, name, n)) };
+    case 'batchDelMsgPage':
+      return { messageList: CHAT_NAMES.map((name, n) => chatConversation(apiHost, name, n)) };
     default:
-      return chatParams(route);
+      return {};
   }
-}
-
-/** The chat pages' arguments: the rows they list. */
-function chatParams(route: string): Record<string, unknown> {
-  const avatar = (n: number) => `${DEV_API}/dev-img/chat/avatar/${String(n % 16)}.png`;
-  const names = ['Luna Putri', 'Kai Wolf', 'Rani Moon', 'Bayu Hunter', 'Sari Seer', 'Dewi Fox'];
-  if (route === 'batchDelFriendPage') {
-    return {
-      friends: names.map((name, n) => ({
-        id: String(40001 + n),
-        uid: 40001 + n,
-        status:
-          n % 2 === 0
-            ? `1:${String(Date.now())}`
-            : `3:${String(Date.now())}:88000${String(n)}:audio:chat:0`,
-        game: { level: 5 + n },
-        image: avatar(n + 5),
-        name,
-        sex: (n % 2) + 1,
-      })),
-    };
-  }
-  if (route === 'batchDelMsgPage') {
-    return {
-      messageList: names.map((name, n) => ({
-        _id: `cov-10086-${String(30001 + n)}`,
-        cov_id: `cov-10086-${String(30001 + n)}`,
-        unread_count: n % 3,
-        ui: { id: String(30001 + n), name, image: avatar(n), sex: (n % 2) + 1 },
-        last_msg_text: 'Ready for a game tonight?',
-        last_msg_at: new Date(Date.now() - n * 3_600_000).toISOString(),
-        from_id: String(30001 + n),
-      })),
-    };
-  }
-  return {};
 }
 
 export function launchFragment(c: LaunchChoice): string {

@@ -5,7 +5,6 @@ const tabFault = vi.hoisted(() => ({ index: null as number | null }));
 vi.mock('./app_tab_pages', async (load) => {
   const real = await load<TabPagesModule>();
   return {
-    prefetchTabPage: real.prefetchTabPage,
     TabPage: (props: { index: number; title: string }) => {
       if (props.index === tabFault.index) throw new TypeError('tab page broke');
       return real.TabPage(props);

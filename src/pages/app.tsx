@@ -20,7 +20,7 @@ import { InvitationHandler } from './app_invitation';
 import { getData, type LaunchArguments } from './app_launch';
 import { reportPageFailure, TabFailureView } from './common/page_failure';
 import { AppTabStateSubject } from './app_tab_state';
-import { prefetchTabPage, TabPage } from './app_tab_pages';
+import { TabPage } from './app_tab_pages';
 
 export interface AppProps {
   /** The tab to show first. */
@@ -166,7 +166,6 @@ export function App(props: AppProps): ReactNode {
       );
     };
     const raf = requestAnimationFrame(() => {
-      prefetchTabPage(tabRef.current);
       void afterFirstFrame();
     });
     return () => {

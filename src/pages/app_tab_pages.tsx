@@ -1,13 +1,7 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 
 // Tab pages load when first opened, so start-up carries only the shell.
-const loadHome = () => import('./home/home_page');
-const HomePage = lazy(() => loadHome().then((m) => ({ default: m.HomePage })));
-
-/** Starts loading a tab's page ahead of its first showing; the shell calls it once it is drawn. */
-export function prefetchTabPage(index: number): void {
-  if (index === 0) void loadHome().catch(() => undefined);
-}
+const HomePage = lazy(() => import('./home/home_page').then((m) => ({ default: m.HomePage })));
 const ChatPage = lazy(() => import('./chat/chat_page').then((m) => ({ default: m.ChatPage })));
 const SquarePage = lazy(() =>
   import('./square/square_page').then((m) => ({ default: m.SquarePage })),

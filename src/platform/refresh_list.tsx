@@ -151,6 +151,9 @@ export function RefreshList(props: RefreshListProps): ReactNode {
 
   const { headerRef, headerHeight } = useHeaderHeight(props.header);
   const offset = status.refresh === 'refreshing' ? HEADER_PX : pull;
+  // The rows find their scroll box only after it is attached, which is after their own first
+  // layout: drawing once more then lets a list that nothing else redraws show its rows.
+  const [, setScrollBox] = useState<HTMLDivElement | null>(null);
   const state = listStateOf(itemCount, status.outcome);
   const empty =
     state === 'loading'
@@ -160,6 +163,7 @@ export function RefreshList(props: RefreshListProps): ReactNode {
         : props.children;
   const setScrollEl = useCallback((el: HTMLDivElement | null) => {
     scrollEl.current = el;
+    setScrollBox(el);
     propsRef.current.scrollRef?.(el);
   }, []);
 

@@ -180,9 +180,9 @@ function buildRoutes(): ReadonlyMap<string, PageBuilder> {
     ['notFound', () => <NotFoundPage />],
     [
       'login',
-      () => (
+      (_c, opts) => (
         <Suspense fallback={null}>
-          <LoginPage />
+          <LoginPage host={argsOf(opts).host} />
         </Suspense>
       ),
     ],

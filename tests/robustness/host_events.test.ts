@@ -6,7 +6,12 @@ import { friendItem } from '../support/chat_server';
 import { HOST_ACTIONS } from '../support/host_actions';
 import { freshDb } from '../fixtures/local_store';
 import { broken, deep, huge, jsonOf, markup, nest } from './outside_values';
-import { collectUnhandled, expectPreferencesReadable, expectRowsReadable } from './stored_values';
+import {
+  captureOutput,
+  collectUnhandled,
+  expectPreferencesReadable,
+  expectRowsReadable,
+} from './stored_values';
 import { S } from '../../src/generated/l10n';
 import { appStore, resetAppStores } from '../../src/platform/provider';
 import { SharedPreferences } from '../../src/platform/preferences';
@@ -14,7 +19,6 @@ import { ChatFriendsProvider } from '../../src/providers/chat_friends_provider';
 import { ChatMessageProvider } from '../../src/providers/chat_message_provider';
 import { UserProvider } from '../../src/providers/user_provider';
 import { HttpUtils } from '../../src/utils/http/http_utils';
-import { NativeChannel } from '../../src/utils/native_channel';
 import { NativeEvent } from '../../src/utils/native_event';
 import { setToastSink } from '../../src/utils/toast_sink';
 
@@ -115,26 +119,13 @@ const event = fc.oneof(
   value,
 );
 
-let lines: string[];
-let reports: unknown[];
+const out = captureOutput();
 const unhandled = collectUnhandled();
 
 beforeEach(async () => {
   localStorage.clear();
   SharedPreferences.resetForTests();
   resetAppStores();
-  lines = [];
-  reports = [];
-  const keep = (...args: unknown[]) => {
-    lines.push(args.map(String).join(' '));
-  };
-  vi.spyOn(console, 'log').mockImplementation(keep);
-  vi.spyOn(console, 'warn').mockImplementation(keep);
-  vi.spyOn(console, 'error').mockImplementation(keep);
-  vi.spyOn(NativeChannel, 'sendMessageToNative').mockImplementation((request) => {
-    reports.push(request);
-    return Promise.resolve(null);
-  });
   vi.spyOn(HttpUtils, 'get').mockResolvedValue({ code: 1000, data: friendItem(1) });
   setToastSink(() => undefined);
   await freshDb('hev');
@@ -146,8 +137,8 @@ describe('host events of every action', () => {
     await fc.assert(
       fc.asyncProperty(fc.array(event, { minLength: 1, maxLength: 4 }), async (events) => {
         handled.mockClear();
-        lines.length = 0;
-        reports.length = 0;
+        out.lines.length = 0;
+        out.hostRequests.length = 0;
         for (const e of events) expect(() => NativeEvent.handleEvent(null, e)).not.toThrow();
         // Events overlap as they do from the host; all of them end before the checks.
         await Promise.all(handled.mock.results.map((r) => r.value as Promise<void>));
@@ -169,7 +160,7 @@ describe('host events of every action', () => {
         await expectRowsReadable();
         await expectPreferencesReadable();
         expect(unhandled).toEqual([]);
-        const written = lines.join('\n') + JSON.stringify(reports);
+        const written = out.lines.join('\n') + JSON.stringify(out.hostRequests);
         expect(written.includes(SECRET)).toBe(false);
       }),
       { numRuns: 2_000 },

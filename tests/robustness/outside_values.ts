@@ -1,21 +1,9 @@
 // Generated outside input shared by the robustness suites: values of any JSON kind, texts with
 // markup, nesting past every limit, and maps whose keys are the ones the readers look for.
 import fc from 'fast-check';
+import { markup, nest } from '../support/hostile_input';
 
-/** Texts that would run script if they were ever put into the page as markup. */
-export const markup = fc.constantFrom(
-  '<img src=x onerror="globalThis.__injected=1">',
-  '<script>globalThis.__injected=1</script>',
-  '"><svg onload="globalThis.__injected=1">',
-  '<b>bold</b>&amp;',
-);
-
-/** Maps and lists nested `levels` deep around `inner`. */
-export function nest(levels: number, inner: unknown): unknown {
-  let v = inner;
-  for (let i = 0; i < levels; i++) v = i % 2 === 0 ? { a: v } : [v];
-  return v;
-}
+export { markup, nest };
 
 export const deep = fc.integer({ min: 200, max: 3_000 }).map((n) => nest(n, 'bottom'));
 

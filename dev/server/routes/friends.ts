@@ -90,6 +90,14 @@ export const friendRoutes: Route[] = [
     handler: (req) => {
       const userId = req.query.get('user_id');
       if (userId === DEV_ACCOUNT.id) return ok(selfInfo(req));
+      // Any other numeric id is a player of the seeded chats (the host's events name them).
+      if (userId !== null && /^\d{1,9}$/.test(userId)) {
+        return ok({
+          ...devFriend(req.origin, Number(userId) % 10),
+          id: userId,
+          uid: Number(userId),
+        });
+      }
       const n = indexOfUser(userId);
       if (n < 0 || n > 999) return { body: { code: 1001, message: 'No such user', data: null } };
       return ok(devFriend(req.origin, n));

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBuildContext } from '../../platform/navigator';
+import { Navigator, useBuildContext, useRoute } from '../../platform/navigator';
 import { EasyLoading } from '../../platform/easy_loading';
 import { useProvider, type StoreClass } from '../../platform/provider';
 import { RefreshController, RefreshList } from '../../platform/refresh_list';
 import type { BatchSelection } from '../../providers/batch_selection';
-import { NavigatorUtil } from '../../routers/navigator_util';
 import { Status, type ApiResponse } from '../../utils/http/api_response';
 import { LogUtil, unawaited } from '../../utils/log_util';
 import { isConfirmReply, NativeAction } from '../../utils/native_action';
@@ -41,6 +40,7 @@ export function BatchDelPage<T extends { id: string }>(props: BatchDelPageProps<
   const { remove, dialog } = props;
   const selection = useProvider(props.store);
   const context = useBuildContext();
+  const route = useRoute();
   const [controller] = useState(() => new RefreshController());
   const mounted = useRef(false);
   useEffect(() => {
@@ -76,12 +76,13 @@ export function BatchDelPage<T extends { id: string }>(props: BatchDelPageProps<
       void EasyLoading.dismiss();
     }
     if (deleteAccepted(res)) {
-      await NavigatorUtil.pop({ context }).catch(() => undefined);
+      // The answer may come after another page opened over this one: close only this page.
+      if (route !== null) Navigator.maybeOf(context)?.popIfCurrent(route);
       return;
     }
     const text = refusalText(res);
     if (text !== null) UICommon.toast(text);
-  }, [dialog, remove, selection, context]);
+  }, [dialog, remove, selection, context, route]);
 
   const renderItem = useCallback(
     (i: number) => {

@@ -6,6 +6,7 @@ import { FriendSqlUtil } from '../../utils/friend_sql_util';
 import { CompletedStatus, type ApiResponse } from '../../utils/http/api_response';
 import { LogUtil, unawaited } from '../../utils/log_util';
 import { RefreshThrottle } from './refresh_throttle';
+import { SyncFailure } from './sync_failure';
 
 const REFRESH_THROTTLE_MS = 10_000;
 const TAG = 'FriendsPage';
@@ -14,24 +15,14 @@ const TAG = 'FriendsPage';
  * The friend page's sync position and its page chain; the sync state lives in the provider so
  * that it outlasts the page.
  */
-export class FriendSync {
+export class FriendSync extends SyncFailure {
   asyncPageRecord: AsyncPageRecord | null = null;
   /** The last cached page on display. */
   page = 0;
   readonly throttle = new RefreshThrottle(REFRESH_THROTTLE_MS);
-  /** The last page asked for failed; the page shows its failed state while it has no rows. */
-  failed = false;
-  private onFailedChange: (() => void) | null = null;
-
-  /** `listener` is told when `failed` changes, until the returned function is called. */
-  listenFailed(listener: () => void): () => void {
-    this.onFailedChange = listener;
-    return () => {
-      if (this.onFailedChange === listener) this.onFailedChange = null;
-    };
+  constructor(private readonly provider: ChatFriendsProvider) {
+    super();
   }
-
-  constructor(private readonly provider: ChatFriendsProvider) {}
 
   /** The friend requests, then the sync. False, and nothing sent, within 10 s of the last. */
   async refresh(): Promise<boolean> {
@@ -96,12 +87,6 @@ export class FriendSync {
     this.provider.updateFriendListAsyncStatus(FriendAsyncStatus.fulfilled);
     this.provider.updateFriendList(await FriendSqlUtil.getFrinedList(0));
     return false;
-  }
-
-  private setFailed(failed: boolean): void {
-    if (failed === this.failed) return;
-    this.failed = failed;
-    this.onFailedChange?.();
   }
 
   /** Appends the next cached page: false at the end of the list. */

@@ -7,7 +7,7 @@ import { FriendRepositry } from '../../repository/friend_repository';
 import { LogUtil, unawaited } from '../../utils/log_util';
 import { w } from '../../utils/screen_util';
 import { ChatFriendSearchBtn } from '../../widgets/chat/chat_friend_search_btn';
-import { ChatListPlaceholder } from '../../widgets/chat/chat_list_states';
+import { ChatListPlaceholder, chatListState } from '../../widgets/chat/chat_list_states';
 import { FriendCell } from '../../widgets/chat/friend/friend_cell';
 import { FriendCoupleCell } from '../../widgets/chat/friend_couple_cell';
 import { NewFriendsCell } from '../../widgets/chat/new_friends_cell';
@@ -100,12 +100,7 @@ export function FriendsPage({
   const rowHeight = w(152);
   const estimateSize = useCallback(() => rowHeight, [rowHeight]);
 
-  const state =
-    sync.failed && status !== FriendAsyncStatus.fulfilled
-      ? 'failed'
-      : status === FriendAsyncStatus.fulfilled
-        ? 'empty'
-        : 'loading';
+  const state = chatListState(sync.failed, status === FriendAsyncStatus.fulfilled);
 
   return (
     <div style={{ position: 'absolute', inset: 0 }}>

@@ -8,7 +8,7 @@ import { MessageRepositry } from '../../repository/message_repository';
 import { LogUtil, unawaited } from '../../utils/log_util';
 import { isConfirmReply, NativeAction } from '../../utils/native_action';
 import { w } from '../../utils/screen_util';
-import { ChatListPlaceholder } from '../../widgets/chat/chat_list_states';
+import { ChatListPlaceholder, chatListState } from '../../widgets/chat/chat_list_states';
 import { ChatMessageCell } from '../../widgets/chat/message/chat_message_cell';
 import { ChatPageHeader } from '../../widgets/chat/message/chat_page_header';
 import { UICommon } from '../../widgets/commons/ui_common';
@@ -124,12 +124,7 @@ export function MessagePage({
   const rowHeight = w(152);
   const estimateSize = useCallback(() => rowHeight, [rowHeight]);
 
-  const state =
-    sync.failed && status !== ChatMessageAsyncStatus.fulfilled
-      ? 'failed'
-      : status === ChatMessageAsyncStatus.fulfilled
-        ? 'empty'
-        : 'loading';
+  const state = chatListState(sync.failed, status === ChatMessageAsyncStatus.fulfilled);
 
   return (
     <SlidableAutoCloseBehavior style={{ position: 'absolute', inset: 0 }}>

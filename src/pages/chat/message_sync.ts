@@ -9,6 +9,7 @@ import { ChatMessageSqlUtil } from '../../utils/chat_message_sql_util';
 import { CompletedStatus, type ApiResponse } from '../../utils/http/api_response';
 import { LogUtil, unawaited } from '../../utils/log_util';
 import { RefreshThrottle } from './refresh_throttle';
+import { SyncFailure } from './sync_failure';
 
 const REFRESH_THROTTLE_MS = 3000;
 const TAG = 'MessagePage';
@@ -17,25 +18,15 @@ const TAG = 'MessagePage';
  * The conversation page's sync position and its page chain. The sync state lives in the
  * provider, so it outlasts the page; where the chain stands lives here, with the page.
  */
-export class MessageSync {
+export class MessageSync extends SyncFailure {
   asyncRecord: AsyncRecord | null = null;
   lastSyncStart: DateTime | null = null;
   /** The last cached page on display. */
   page = 0;
   readonly throttle = new RefreshThrottle(REFRESH_THROTTLE_MS);
-  /** The last page asked for failed; the page shows its failed state while it has no rows. */
-  failed = false;
-  private onFailedChange: (() => void) | null = null;
-
-  /** `listener` is told when `failed` changes, until the returned function is called. */
-  listenFailed(listener: () => void): () => void {
-    this.onFailedChange = listener;
-    return () => {
-      if (this.onFailedChange === listener) this.onFailedChange = null;
-    };
+  constructor(private readonly provider: ChatMessageProvider) {
+    super();
   }
-
-  constructor(private readonly provider: ChatMessageProvider) {}
 
   /**
    * The family summary, then the request and feedback counts and the sync side by side. False,
@@ -104,12 +95,6 @@ export class MessageSync {
     provider.updateMessageListAsyncStatus(ChatMessageAsyncStatus.fulfilled);
     provider.updateChatMessageList(await ChatMessageSqlUtil.getChatMessageList(0));
     return false;
-  }
-
-  private setFailed(failed: boolean): void {
-    if (failed === this.failed) return;
-    this.failed = failed;
-    this.onFailedChange?.();
   }
 
   /** Appends the next cached page: false at the end of the list. */

@@ -15,7 +15,8 @@ import {
   validateUid,
 } from '../../widgets/login/login_validators';
 import { Auth, LoginMode } from '../../widgets/login/auth';
-import { loginWith } from './login_page';
+import { Application } from '../../routers/application';
+import { LoginPage, loginWith } from './login_page';
 
 beforeEach(() => {
   ScreenUtil.init({ maxWidth: 375, maxHeight: 667 });
@@ -128,5 +129,17 @@ describe('loginWith', () => {
     await expect(loginWith(() => Promise.resolve(response), data, context)).resolves.toBe(text);
     expect(done.mock.calls.length).toBe(signedIn ? 1 : 0);
     if (signedIn) expect(done).toHaveBeenCalledWith(context, user);
+  });
+});
+
+describe('LoginPage', () => {
+  it('takes the server address of its launch route', () => {
+    const before = Application.baseUrl;
+    render(<LoginPage host="http://api.launch.test" />);
+    expect(Application.baseUrl).toBe('http://api.launch.test');
+    cleanup();
+    render(<LoginPage host={7} />);
+    expect(Application.baseUrl).toBe('http://api.launch.test');
+    Application.host = before;
   });
 });

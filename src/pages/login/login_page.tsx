@@ -6,6 +6,7 @@ import type { LoginData } from '../../models/login_data';
 import type { UserLogin } from '../../models/user_login';
 import { LoginTheme } from '../../providers/login_theme';
 import { LoginRepositry } from '../../repository/login_repository';
+import { Application } from '../../routers/application';
 import { NavigatorUtil } from '../../routers/navigator_util';
 import type { ApiResponse } from '../../utils/http/api_response';
 import { LogUtil } from '../../utils/log_util';
@@ -78,9 +79,15 @@ function LoginBody(): ReactNode {
   );
 }
 
-/** The module's own sign-in page, by ID or by phone number. */
-export function LoginPage(): ReactNode {
+/**
+ * The module's own sign-in page, by ID or by phone number. Opened straight from the host's
+ * launch route, it takes the server address the host gave there.
+ */
+export function LoginPage(props: { host?: unknown }): ReactNode {
   const context = useBuildContext();
+  useState(() => {
+    if (typeof props.host === 'string' && props.host !== '') Application.host = props.host;
+  });
   const [auth] = useState(
     () =>
       new Auth(

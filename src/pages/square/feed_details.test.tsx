@@ -71,4 +71,15 @@ describe('FeedDetails opened for a post that is gone', () => {
     await advance(CLOSE_AFTER_MS * 2);
     expect(names(nav).at(-1)).toBe('other');
   });
+
+  it('opened as the first page, which cannot close, ends on its failed view', async () => {
+    const key = new GlobalKey<NavigatorState>();
+    render(<NavigatorView navigatorKey={key} onGenerateRoute={instant} initialRoute="details" />);
+    await advance(50);
+    expect(screen.getByTestId('square-cell-shimmer')).toBeInTheDocument();
+    await advance(CLOSE_AFTER_MS);
+    expect(names(key.currentState!)).toEqual(['details']);
+    expect(screen.queryByTestId('square-cell-shimmer')).toBeNull();
+    expect(screen.getByTestId('feed-details-failed')).toBeInTheDocument();
+  });
 });

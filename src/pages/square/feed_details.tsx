@@ -23,6 +23,7 @@ import { w } from '../../utils/screen_util';
 import type { LaunchArguments } from '../app_launch';
 import { useLaunchUser } from './launch_user';
 import { CommentInput } from '../../widgets/commons/comment_input';
+import { EmptyView } from '../../widgets/commons/empty_view';
 import { QzAppBar } from '../../widgets/commons/qz_app_bar';
 import { UICommon } from '../../widgets/commons/ui_common';
 import { feedStamp, SquareCell, SquareType } from '../../widgets/square/square_cell';
@@ -52,6 +53,8 @@ export function FeedDetails({
   const store = useProvider(SquareProvider);
   const [postId] = useState(() => givenId ?? data?.id ?? '');
   const [feedData, setFeedData] = useState<FeedData | null>(data);
+  // The post could not be had and the page could not close.
+  const [gone, setGone] = useState(false);
   const feedRef = useRef<FeedData | null>(data);
   const [controller] = useState(() => new RefreshController());
   const [replyComment, setReplyComment] = useState<FeedComment | null>(null);
@@ -86,7 +89,10 @@ export function FeedDetails({
       if (isInit && route !== null) {
         // Only this page closes, and only while it is the one on top.
         closeTimer.current = setTimeout(() => {
-          Navigator.maybeOf(context)?.popIfCurrent(route);
+          const nav = Navigator.maybeOf(context);
+          const closed = nav?.canPop() === true && nav.popIfCurrent(route);
+          // The first page cannot close, and one covered by another stays: neither keeps a skeleton.
+          if (!closed && mounted.current) setGone(true);
         }, CLOSE_AFTER_MS);
       }
     },
@@ -226,6 +232,13 @@ export function FeedDetails({
           estimateSize={(i) => (i === 0 ? 500 : i === 1 ? 48 : 90)}
           renderItem={(i) => {
             if (i === 0) {
+              if (shown === null && gone) {
+                return (
+                  <div data-testid="feed-details-failed" style={{ height: w(600) }}>
+                    <EmptyView text={s.toast_network_request_fail} />
+                  </div>
+                );
+              }
               return shown === null ? (
                 <SquareCellShimmer />
               ) : (

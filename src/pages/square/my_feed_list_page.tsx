@@ -4,9 +4,9 @@ import { FeedShowPosition } from '../../mixin/feed_mixin';
 import { useSelector } from '../../platform/provider';
 import { UserProvider } from '../../providers/user_provider';
 import { SquareRepositry } from '../../repository/square_repository';
+import { EmptyView } from '../../widgets/commons/empty_view';
 import { QzAppBar } from '../../widgets/commons/qz_app_bar';
 import { FeedListView } from '../../widgets/square/feed_list_view';
-import { SquareCellShimmer } from '../../widgets/square/square_cell_shimmer';
 import type { LaunchArguments } from '../app_launch';
 import { useKeyedFeedList } from './keyed_feed_list';
 import { useLaunchUser } from './launch_user';
@@ -45,7 +45,10 @@ export function MyFeedListPage({
       />
       <div style={{ flex: 1, minHeight: 0 }}>
         {userId === '' ? (
-          [0, 1, 2].map((i) => <SquareCellShimmer key={i} />)
+          // No user is held and the launch named none: there is no list to wait for.
+          <div data-testid="my-feed-list-failed" style={{ height: '100%' }}>
+            <EmptyView text={s.toast_network_request_fail} />
+          </div>
         ) : (
           <MyFeedList key={userId} userId={userId} />
         )}

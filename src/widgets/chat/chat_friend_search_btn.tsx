@@ -37,7 +37,13 @@ function SearchSheet({ close }: { close: () => void }): ReactNode {
     <div
       data-testid="friend-search-sheet"
       onClick={close}
-      style={{ position: 'fixed', inset: 0, zIndex: 900, background: 'rgba(0,0,0,0.26)' }}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 900,
+        background: 'rgba(0,0,0,0.26)',
+        pointerEvents: 'auto',
+      }}
     >
       <div
         onClick={(e) => {

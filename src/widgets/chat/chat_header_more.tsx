@@ -78,7 +78,7 @@ function Menu({
     <div
       data-testid="chat-more-barrier"
       onClick={close}
-      style={{ position: 'fixed', inset: 0, zIndex: 1000 }}
+      style={{ position: 'fixed', inset: 0, zIndex: 1000, pointerEvents: 'auto' }}
     >
       <div
         role="menu"

@@ -7,6 +7,12 @@ import { EmptyView } from '../commons/empty_view';
 /** What a chat list shows while it has no rows. */
 export type ChatListState = 'loading' | 'empty' | 'failed';
 
+/** Until the sync has finished, a failed page shows as failed and anything else as loading. */
+export function chatListState(failed: boolean, fulfilled: boolean): ChatListState {
+  if (fulfilled) return 'empty';
+  return failed ? 'failed' : 'loading';
+}
+
 function ShimmerRow(): ReactNode {
   return (
     <div

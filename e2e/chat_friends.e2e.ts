@@ -1,0 +1,55 @@
+import { test, expect } from '@playwright/test';
+import { freshToken, nativePages, openChatTab } from './support/chat';
+
+test('the Friends page fills from the development server; a friend in a room opens it', async ({
+  page,
+}) => {
+  await openChatTab(page, freshToken('friends'));
+  const cells = page.getByTestId('friend-cell');
+  await expect(cells.first()).toBeVisible();
+  await expect(page.getByTestId('friend-couple-cell')).toContainText('Kai Wolf');
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/chat-friends.png' });
+  // The first row with a room number: its presence opens the host's room page with its keys.
+  const inRoom = page.getByTestId('friend-presence').filter({ hasText: '880' }).first();
+  const text = (await inRoom.textContent()) ?? '';
+  const roomId = /880\d+/.exec(text)?.[0];
+  await inRoom.click();
+  await expect
+    .poll(async () => (await nativePages(page)).filter((p) => p.pageName === 'room'))
+    .toEqual([
+      expect.objectContaining({
+        pageName: 'room',
+        roomId,
+        room_password: '',
+        room_type: expect.any(String),
+      }),
+    ]);
+  // The presence tap does not open the profile as well.
+  expect((await nativePages(page)).filter((p) => p.pageName === 'profile')).toEqual([]);
+});
+
+test('the new-friends row opens the host page and its badge goes', async ({ page }) => {
+  await openChatTab(page, freshToken('newfriends'));
+  const row = page.getByTestId('new-friends-cell');
+  await expect(row.getByTestId('red-number')).toHaveText('3');
+  // Exactly "pending" counts: three of the five requests show a face.
+  await expect(row.getByTestId('new-friends-avatars').locator('img')).toHaveCount(3);
+  await row.click();
+  await expect(row.getByTestId('red-number')).toHaveCount(0);
+  expect((await nativePages(page)).map((p) => p.pageName)).toContain('new_friends');
+});
+
+test('the search sheet finds a friend by part of the name', async ({ page }) => {
+  await openChatTab(page, freshToken('search'));
+  await expect(page.getByTestId('friend-cell').first()).toBeVisible();
+  // The stored list is complete once the sync has ended.
+  await page.waitForTimeout(1500);
+  await page.getByTestId('chat-friend-search').click();
+  const sheet = page.getByTestId('friend-search-sheet');
+  // "_" and "%" are plain characters: as wildcards they would match every number with "100".
+  await sheet.getByTestId('friend-search-input').fill('_100%');
+  await expect(sheet.getByTestId('friend-cell')).toHaveCount(1);
+  await expect(sheet.getByTestId('friend-cell')).toContainText('Mira_100%');
+  await page.screenshot({ path: 'test-results/chat-friend-search.png' });
+});
