@@ -29,21 +29,35 @@ const env = {
 console.log(
   `benchmark ports: preview ${BENCH_PREVIEW_PORT}, API ${BENCH_API_PORT}, pages ${BENCH_PAGES_PORT}`,
 );
+// The module goes to a folder of its own inside the benchmark pages' output (built after them,
+// as their build empties the folder), so a benchmark run leaves this checkout's dist/ and any
+// browser test serving it alone.
+const APP_DIR = 'dist-bench/app';
 for (const args of [
-  ['vite', 'build'],
   ['vite', 'build', '-c', 'vite.bench.config.ts'],
+  ['vite', 'build', '--outDir', APP_DIR, '--emptyOutDir'],
 ]) {
   const r = spawnSync('npx', args, { stdio: ['ignore', 'ignore', 'inherit'], env });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
-// `vite preview` serves dist/ and starts the API server beside it. Vite runs one preview per
-// project, so the benchmark pages get a small static server of their own.
-const preview = spawn('npx', ['vite', 'preview', '--port', BENCH_PREVIEW_PORT, '--strictPort'], {
-  stdio: 'ignore',
-  env,
-  detached: true,
-});
+// `vite preview` serves the module and starts the API server beside it; it may run beside this
+// checkout's own browser-test preview, which serves dist/. Vite runs one preview per project
+// root, so the benchmark pages get a small static server of their own.
+const preview = spawn(
+  'npx',
+  [
+    'vite',
+    'preview',
+    '--outDir',
+    APP_DIR,
+    '--port',
+    BENCH_PREVIEW_PORT,
+    '--strictPort',
+    '--bypass-lock',
+  ],
+  { stdio: 'ignore', env, detached: true },
+);
 const TYPES = {
   '.html': 'text/html',
   '.js': 'text/javascript',

@@ -64,6 +64,15 @@ export const benches = [
       }),
   },
   {
+    name: 'feed',
+    // 1,000 posts with pictures in the shared feed list, scrolled on a phone's screen.
+    run: (browser) =>
+      runBenchPage(browser, 'feed.html', {
+        cpuSlowdown: 4,
+        viewport: { width: 375, height: 667 },
+      }),
+  },
+  {
     name: 'upload',
     run: (browser) => runBenchPage(browser, 'upload.html', { timeout: 280_000 }),
   },
@@ -112,24 +121,34 @@ async function firstDrawn(browser, url, selector) {
       if (seen()) observer.disconnect();
     }).observe(document, { childList: true, subtree: true });
   }, selector);
-  let drawn = false;
+  // Every script, with the moment its response ended; the ones that ended before the draw are
+  // the ones the draw could have needed. A script the draw sets off (the first tab's page) but
+  // that arrives after it is reported apart.
   const scripts = [];
   page.on('response', (response) => {
-    if (drawn || response.request().resourceType() !== 'script') return;
+    if (response.request().resourceType() !== 'script') return;
     scripts.push(
-      response.body().then(
-        (body) => ({ url: response.url(), body }),
+      Promise.all([response.body(), response.finished()]).then(
+        ([body]) => {
+          const { startTime, responseEnd } = response.request().timing();
+          const end = responseEnd < 0 ? -Infinity : startTime + responseEnd;
+          return { url: response.url(), body, end };
+        },
         () => null,
       ),
     );
   });
   await page.goto(url);
   await page.waitForFunction(() => window.__firstDrawn !== undefined, null, { timeout: 60_000 });
-  drawn = true;
-  const ms = await page.evaluate(() => window.__firstDrawn);
-  const bodies = (await Promise.all(scripts)).filter((s) => s !== null);
+  const [ms, drawnAt] = await page.evaluate(() => [
+    window.__firstDrawn,
+    performance.timeOrigin + window.__firstDrawn,
+  ]);
+  const all = (await Promise.all(scripts)).filter((s) => s !== null);
+  const bodies = all.filter((s) => s.end <= drawnAt);
+  const after = all.filter((s) => s.end > drawnAt);
   await context.close();
-  return { ms, bodies };
+  return { ms, bodies, after };
 }
 
 // The empty page, wherever the bench build put it.
@@ -157,19 +176,28 @@ benches.push({
     const shell = [];
     const empty = [];
     const content = [];
-    let gzipBytes = 0;
+    // Which scripts make it before the draw can vary with the machine's load: the run with the
+    // most is reported.
+    let gzipBytes = -1;
     let files = [];
+    let later = [];
+    const sizes = [];
+    const gzipFiles = (list) =>
+      [...new Map(list.map((b) => [b.url, b.body]))].map(([url, body]) => ({
+        name: new URL(url).pathname.split('/').pop(),
+        gzip: gzipSync(body).length,
+      }));
+    const sum = (list) => list.reduce((total, f) => total + f.gzip, 0);
     const emptyUrl = await emptyPageUrl();
     for (let i = 0; i < STARTUP_RUNS; i++) {
       const s = await firstDrawn(browser, shellUrl(), '[data-testid="tabbar-tile-0"]');
       shell.push(s.ms);
-      if (i === 0) {
-        const unique = new Map(s.bodies.map((b) => [b.url, b.body]));
-        files = [...unique].map(([url, body]) => ({
-          name: new URL(url).pathname.split('/').pop(),
-          gzip: gzipSync(body).length,
-        }));
-        gzipBytes = files.reduce((sum, f) => sum + f.gzip, 0);
+      const before = gzipFiles(s.bodies);
+      sizes.push(sum(before));
+      if (sum(before) > gzipBytes) {
+        gzipBytes = sum(before);
+        files = before;
+        later = gzipFiles(s.after);
       }
       empty.push((await firstDrawn(browser, emptyUrl, '#first-drawn')).ms);
       // The first tab's own content: the game-centre header of the signed-in user.
@@ -182,6 +210,8 @@ benches.push({
     return [
       `JavaScript before the tab shell shows: ${kb(gzipBytes)} gzip in ${String(files.length)} files (goal at most 150 kB)`,
       ...files.map((f) => `  ${f.name}: ${kb(f.gzip)}`),
+      `  per run: ${sizes.map((n) => kb(n)).join(', ')}`,
+      `JavaScript arriving just after the tab shell showed (the first tab's page): ${kb(sum(later))} gzip in ${String(later.length)} files`,
       `first tab drawn, median of ${String(STARTUP_RUNS)} at ${String(STARTUP_SLOWDOWN)}x CPU slowdown: ${shellMs.toFixed(0)} ms`,
       `empty React page, same conditions: ${emptyMs.toFixed(0)} ms`,
       `ratio: ${ratio.toFixed(2)} (goal at most 2)`,
