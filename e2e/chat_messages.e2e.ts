@@ -1,19 +1,13 @@
-import { test, expect, type Page } from '@playwright/test';
-import { answerDialogs, freshToken, nativePages, openChatTab, showMessages } from './support/chat';
-
-const row = (page: Page, id: string) =>
-  page.locator(`[data-testid=chat-message-cell][data-id="${id}"]`);
-
-/** Drags a row from its right part to the left, as a finger reveals its Delete. */
-async function swipeOpen(page: Page, id: string): Promise<void> {
-  const box = (await row(page, id).boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 30, y);
-  await page.mouse.down();
-  for (let dx = 10; dx <= 160; dx += 15) await page.mouse.move(box.x + box.width - 30 - dx, y);
-  await page.mouse.up();
-  await expect(row(page, id).locator('[data-open=true]')).toHaveCount(1);
-}
+import { test, expect } from '@playwright/test';
+import {
+  answerDialogs,
+  freshToken,
+  messageRow as row,
+  nativePages,
+  openChatTab,
+  showMessages,
+  swipeOpen,
+} from './support/chat';
 
 test('the Message page fills from the development server under its fixed rows', async ({
   page,

@@ -28,11 +28,16 @@ function hostRequests(page: Page): Promise<string> {
 // Cases per property: enough for every run of the suite; E2E_FUZZ_RUNS asks for a longer hunt.
 const RUNS = Number(process.env.E2E_FUZZ_RUNS ?? 20);
 const TIMEOUT = 60_000 + RUNS * 6_000;
+// A case of host events costs a fifth of a launch and holds up to six: a few hundred events a run.
+const EVENT_RUNS = RUNS * 4;
+const EVENT_TIMEOUT = 60_000 + EVENT_RUNS * 2_000;
 
 /** Runs the property; a failure names its seed and the start of its case, not all of it. */
 async function check<T>(property: fc.IAsyncPropertyWithHooks<T>, numRuns: number): Promise<void> {
   await fc.assert(property, {
     numRuns,
+    // Shrinking would load the page hundreds of times more: the first failing case is shown.
+    endOnFailure: true,
     reporter: (run) => {
       if (!run.failed) return;
       const shown = JSON.stringify(run.counterexample).slice(0, 1_500);
@@ -80,7 +85,7 @@ test('no launch route throws, blanks the module or leaks a secret', async ({ pag
 });
 
 test('no host event throws, empties the shell or leaks a secret', async ({ page }) => {
-  test.setTimeout(TIMEOUT);
+  test.setTimeout(EVENT_TIMEOUT);
   const w = watch(page);
   const fragment = launchFragment({
     route: 'home',
@@ -122,7 +127,7 @@ test('no host event throws, empties the shell or leaks a secret', async ({ page 
         });
       },
     ),
-    RUNS,
+    EVENT_RUNS,
   );
   expect(await page.evaluate(() => (window as { __injected?: unknown }).__injected)).toBe(
     undefined,

@@ -90,3 +90,14 @@ test('a post with two pictures and a topic goes out and shows at the top of Disc
   await expect(first).toContainText(text);
   await expect(first.getByTestId('square-cell-picture')).toHaveCount(2);
 });
+
+test('a post of the Posts tab opens its details with the comments', async ({ page }) => {
+  await page.goto(launchUrl(false));
+  const first = page.getByTestId('square-list-newest').getByTestId('square-cell').first();
+  await expect(first).toBeVisible();
+  const name = (await first.getByTestId('square-cell-name').textContent()) ?? '';
+  await first.getByTestId('feed-comment-btn').click();
+  const details = page.getByTestId('feed-details-page');
+  await expect(details).toBeVisible();
+  await expect(details.getByTestId('square-cell-name').first()).toHaveText(name);
+});

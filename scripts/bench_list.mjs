@@ -64,6 +64,15 @@ export const benches = [
       }),
   },
   {
+    name: 'feed',
+    // 1,000 posts with pictures in the shared feed list, scrolled on a phone's screen.
+    run: (browser) =>
+      runBenchPage(browser, 'feed.html', {
+        cpuSlowdown: 4,
+        viewport: { width: 375, height: 667 },
+      }),
+  },
+  {
     name: 'upload',
     run: (browser) => runBenchPage(browser, 'upload.html', { timeout: 280_000 }),
   },

@@ -10,6 +10,10 @@ interface EndpointSetting {
   failStatus?: number;
   /** An envelope to answer with instead of the route's answer. */
   body?: unknown;
+  /** A body that is not JSON, sent as it stands. */
+  text?: string;
+  /** Drop the connection without an answer. */
+  reset?: boolean;
 }
 
 // Keyed by path, or by access token and path: a test that signs in with its own token can change
@@ -111,6 +115,14 @@ export async function handle(req: http.IncomingMessage, res: http.ServerResponse
   if (setting?.delayMs) await new Promise((r) => setTimeout(r, setting.delayMs));
   if (setting?.failStatus) {
     send(res, setting.failStatus, { code: setting.failStatus, message: 'failed on purpose' });
+    return;
+  }
+  if (setting?.reset) {
+    req.socket.destroy();
+    return;
+  }
+  if (setting?.text !== undefined) {
+    send(res, 200, Buffer.from(setting.text), 'text/html');
     return;
   }
   if (setting?.body !== undefined) {

@@ -58,3 +58,18 @@ export async function showMessages(page: Page): Promise<void> {
   await page.getByTestId('chat-page').getByText('Message', { exact: true }).click();
   await expect(page.getByTestId('chat-message-cell').first()).toBeVisible();
 }
+
+/** A conversation row of the Message page. */
+export const messageRow = (page: Page, id: string) =>
+  page.locator(`[data-testid=chat-message-cell][data-id="${id}"]`);
+
+/** Drags a row from its right part to the left, as a finger reveals its Delete. */
+export async function swipeOpen(page: Page, id: string): Promise<void> {
+  const box = (await messageRow(page, id).boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 30, y);
+  await page.mouse.down();
+  for (let dx = 10; dx <= 160; dx += 15) await page.mouse.move(box.x + box.width - 30 - dx, y);
+  await page.mouse.up();
+  await expect(messageRow(page, id).locator('[data-open=true]')).toHaveCount(1);
+}

@@ -123,6 +123,8 @@ export function Slidable({ children, endActionPane, groupTag, testId }: Slidable
   const box = useRef<HTMLDivElement | null>(null);
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
+  // Between the release and the end of the slide back.
+  const [settling, setSettling] = useState(false);
   const offsetRef = useRef(0);
   const justDragged = useRef(false);
   const paneWidth = () => (box.current?.clientWidth ?? 0) * endActionPane.extentRatio;
@@ -130,6 +132,7 @@ export function Slidable({ children, endActionPane, groupTag, testId }: Slidable
   const handle = useMemo<ItemHandle>(
     () => ({
       close: () => {
+        if (offsetRef.current !== 0) setSettling(true);
         offsetRef.current = 0;
         setOffset(0);
         group?.closed(handle);
@@ -143,6 +146,7 @@ export function Slidable({ children, endActionPane, groupTag, testId }: Slidable
   const settle = useCallback(
     (open: boolean) => {
       const to = open ? -paneWidth() : 0;
+      if (to !== offsetRef.current) setSettling(true);
       offsetRef.current = to;
       setOffset(to);
       if (open) group?.opened(handle);
@@ -191,6 +195,8 @@ export function Slidable({ children, endActionPane, groupTag, testId }: Slidable
 
   const ratio = endActionPane.extentRatio;
   const transition = dragging ? undefined : SETTLE;
+  // A row at rest draws no transform and no pane: a long list of them stays cheap to scroll.
+  const moving = offset !== 0 || dragging || settling;
   return (
     <div
       ref={box}
@@ -201,46 +207,55 @@ export function Slidable({ children, endActionPane, groupTag, testId }: Slidable
       <div
         {...bind()}
         onClickCapture={onClickCapture}
-        style={{ transform: `translateX(${String(offset)}px)`, transition, touchAction: 'pan-y' }}
+        onTransitionEnd={() => {
+          setSettling(false);
+        }}
+        style={{
+          transform: moving ? `translateX(${String(offset)}px)` : undefined,
+          transition: moving ? transition : undefined,
+          touchAction: 'pan-y',
+        }}
       >
         {children}
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          bottom: 0,
-          left: '100%',
-          width: `${String(ratio * 100)}%`,
-          display: 'flex',
-          transform: `translateX(${String(offset)}px)`,
-          transition,
-        }}
-      >
-        {endActionPane.actions.map((action, i) => (
-          <button
-            key={i}
-            type="button"
-            onClick={(e) => {
-              e.stopPropagation();
-              settle(false);
-              action.onPressed();
-            }}
-            style={{
-              flex: 1,
-              border: 'none',
-              margin: 0,
-              padding: 0,
-              background: action.backgroundColor,
-              color: action.foregroundColor ?? '#FFFFFF',
-              font: 'inherit',
-              cursor: 'pointer',
-            }}
-          >
-            {action.label}
-          </button>
-        ))}
-      </div>
+      {moving ? (
+        <div
+          style={{
+            position: 'absolute',
+            top: 0,
+            bottom: 0,
+            left: '100%',
+            width: `${String(ratio * 100)}%`,
+            display: 'flex',
+            transform: `translateX(${String(offset)}px)`,
+            transition,
+          }}
+        >
+          {endActionPane.actions.map((action, i) => (
+            <button
+              key={i}
+              type="button"
+              onClick={(e) => {
+                e.stopPropagation();
+                settle(false);
+                action.onPressed();
+              }}
+              style={{
+                flex: 1,
+                border: 'none',
+                margin: 0,
+                padding: 0,
+                background: action.backgroundColor,
+                color: action.foregroundColor ?? '#FFFFFF',
+                font: 'inherit',
+                cursor: 'pointer',
+              }}
+            >
+              {action.label}
+            </button>
+          ))}
+        </div>
+      ) : null}
     </div>
   );
 }

@@ -1,5 +1,7 @@
 // Every request the module sends, as the pages call it, with the arguments a page would pass.
 import { comment, post } from '../fixtures/feed';
+import { userLogin } from '../fixtures/local_store';
+import { DEV_ACCOUNT } from '../../dev/shared/dev_account';
 import { LoginData } from '../../src/models/login_data';
 import { WereHomeRepositry } from '../../src/pages/home/model/werewolf_home_repository';
 import { HomeRepositry } from '../../src/pages/home/model/home_repository';
@@ -39,9 +41,20 @@ export const endpointCalls: Record<string, () => Promise<unknown>> = {
   friendRequests: () => FriendRepositry.getFriendRequestList(new ChatFriendsProvider()),
   friendInfo: () => FriendRepositry.getFriendInfo('7'),
   friendSync: () => new FriendSync(new ChatFriendsProvider()).toAsyncFriendList(),
-  idLogin: () => LoginRepositry.idLogin(new LoginData('10086', 'pw-secret')),
-  phoneLogin: () => LoginRepositry.phoneNumberLogin(new LoginData('+62811', 'pw-secret')),
-  selfInfo: () => LoginRepositry.getSelfInfo(new UserProvider(), '10086'),
+  idLogin: () =>
+    LoginRepositry.idLogin(new LoginData(String(DEV_ACCOUNT.uid), DEV_ACCOUNT.password)),
+  phoneLogin: () =>
+    LoginRepositry.phoneNumberLogin(
+      new LoginData(
+        `+${String(DEV_ACCOUNT.callingCode)}${DEV_ACCOUNT.phone}`,
+        DEV_ACCOUNT.password,
+      ),
+    ),
+  selfInfo: () => {
+    const provider = new UserProvider();
+    provider.updateUser(userLogin(DEV_ACCOUNT.id));
+    return LoginRepositry.getSelfInfo(provider, DEV_ACCOUNT.id);
+  },
   chatPage: () => MessageRepositry.getChatMessageList(0),
   group: () => MessageRepositry.getGroupMessage(new ChatMessageProvider()),
   groupRequests: () => MessageRepositry.getGroupRequest(new ChatMessageProvider()),

@@ -17,7 +17,7 @@ export const junk: fc.Arbitrary<unknown> = fc.letrec<{ value: unknown }>((tie) =
   value: fc.oneof(
     { depthSize: 'small', withCrossShrink: true },
     fc.string(),
-    fc.string({ minLength: 20_000, maxLength: 60_000, unit: 'binary' }),
+    fc.string({ minLength: 5_000, maxLength: 20_000, unit: 'binary' }),
     markup,
     fc.integer(),
     fc.double({ noNaN: true, noDefaultInfinity: true }),

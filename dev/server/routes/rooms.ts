@@ -91,16 +91,19 @@ function intParam(req: DevRequest, name: string, fallback: number): number {
   return Number.isInteger(v) && v > 0 ? v : fallback;
 }
 
-function roomPage(req: DevRequest) {
-  const all = seedRooms(req.origin, ROOM_COUNT, 1, null);
+// Each tab of the rooms page has rooms of its own.
+const roomPage = (seed: number) => (req: DevRequest) => {
+  const all = seedRooms(req.origin, ROOM_COUNT, seed, null);
   const page = intParam(req, 'page', 1);
   const limit = Math.min(intParam(req, 'limit', 10), 50);
   const pages = Math.ceil(all.length / limit);
   return ok({ rooms: all.slice((page - 1) * limit, page * limit), page, pages });
-}
+};
 
 export const roomRoutes: Route[] = [
-  { method: 'GET', path: '/room/allAudioList', handler: roomPage },
+  { method: 'GET', path: '/room/allAudioList', handler: roomPage(1) },
+  { method: 'GET', path: '/room/fmList', handler: roomPage(2) },
+  { method: 'GET', path: '/room/audioList', handler: roomPage(3) },
   {
     method: 'GET',
     path: '/room/owned',

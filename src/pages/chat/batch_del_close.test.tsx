@@ -1,10 +1,8 @@
 import { describe, it, expect, vi, afterEach } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { GlobalKey } from '../../platform/build_context';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { openNavigator, routeNames as names } from '../../../tests/support/navigator_harness';
 import { EasyLoading } from '../../platform/easy_loading';
-import { NavigatorView, type NavigatorState } from '../../platform/navigator';
 import { StoreProvider } from '../../platform/provider';
-import { PageRouteBuilder, type RouteSettings } from '../../platform/routes';
 import { BatchSelection } from '../../providers/batch_selection';
 import { ApiResponse, CompletedStatus } from '../../utils/http/api_response';
 import { NativeAction } from '../../utils/native_action';
@@ -27,40 +25,25 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function open(remove: () => Promise<ApiResponse<string>>): NavigatorState {
-  const routes = (settings: RouteSettings) =>
-    new PageRouteBuilder({
-      settings,
-      pageBuilder: () =>
-        settings.name === 'batch' ? (
-          <StoreProvider type={Picked} create={() => new Picked()}>
-            <BatchDelPage
-              store={Picked}
-              title="t"
-              deleteLabel="delete"
-              dialog="delete_message"
-              remove={remove}
-              row={(item) => <div>{item.id}</div>}
-              testId="batch"
-            />
-          </StoreProvider>
-        ) : (
-          <div>{settings.name}</div>
-        ),
-      transitionDuration: 0,
-      reverseTransitionDuration: 0,
-    });
-  const key = new GlobalKey<NavigatorState>();
-  render(<NavigatorView navigatorKey={key} onGenerateRoute={routes} initialRoute="home" />);
-  const nav = key.currentState;
-  if (nav === null) throw new Error('no navigator');
-  act(() => {
-    void nav.pushNamed('batch');
-  });
-  return nav;
-}
-
-const names = (nav: NavigatorState) => nav.routes.map((r) => r.settings.name);
+const open = (remove: () => Promise<ApiResponse<string>>) =>
+  openNavigator(
+    {
+      batch: () => (
+        <StoreProvider type={Picked} create={() => new Picked()}>
+          <BatchDelPage
+            store={Picked}
+            title="t"
+            deleteLabel="delete"
+            dialog="delete_message"
+            remove={remove}
+            row={(item) => <div>{item.id}</div>}
+            testId="batch"
+          />
+        </StoreProvider>
+      ),
+    },
+    { push: 'batch' },
+  );
 
 describe('BatchDelPage', () => {
   it.each([

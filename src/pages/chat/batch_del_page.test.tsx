@@ -45,6 +45,24 @@ describe('batch delete', () => {
     expect(del.getAttribute('aria-disabled')).toBe('true');
   });
 
+  it('opened with nothing to delete shows its empty view', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    render(
+      <StoreProvider type={ChatFriendsDelProvider} create={() => new ChatFriendsDelProvider([])}>
+        <BatchDelPage
+          store={ChatFriendsDelProvider}
+          title="Friends"
+          deleteLabel="Delete"
+          dialog="delete_friend"
+          remove={() => Promise.reject(new Error('not sent'))}
+          row={(f) => <div key={f.id}>{f.id}</div>}
+          testId="page"
+        />
+      </StoreProvider>,
+    );
+    expect(screen.getByTestId('batch-empty')).toBeTruthy();
+  });
+
   it.each([
     ['1000 closes', ApiResponse.completed('ok', CompletedStatus.SUCCESS, 1000), true, 'ok'],
     [

@@ -8,6 +8,7 @@ import { Status, type ApiResponse } from '../../utils/http/api_response';
 import { LogUtil, unawaited } from '../../utils/log_util';
 import { isConfirmReply, NativeAction } from '../../utils/native_action';
 import { w } from '../../utils/screen_util';
+import { EmptyView } from '../../widgets/commons/empty_view';
 import { BouncingGesture, BouncingGestureType } from '../../widgets/commons/bouncing_gesture';
 import { QzAppBar } from '../../widgets/commons/qz_app_bar';
 import { UICommon } from '../../widgets/commons/ui_common';
@@ -151,7 +152,11 @@ export function BatchDelPage<T extends { id: string }>(props: BatchDelPageProps<
           estimateSize={estimateSize}
           fixedItemSize
           virtualize
-        />
+        >
+          <div data-testid="batch-empty" style={{ height: w(1000) }}>
+            <EmptyView />
+          </div>
+        </RefreshList>
       </div>
     </div>
   );

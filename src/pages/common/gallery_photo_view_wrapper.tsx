@@ -4,8 +4,7 @@ import Zoom from 'yet-another-react-lightbox/plugins/zoom';
 import 'yet-another-react-lightbox/styles.css';
 import { Picture } from '../../models/picture';
 import { isJsonMap } from '../../models/common/json_reader';
-import { useBuildContext } from '../../platform/navigator';
-import { NavigatorUtil } from '../../routers/navigator_util';
+import { Navigator, useBuildContext, useRoute } from '../../platform/navigator';
 import { LogUtil } from '../../utils/log_util';
 import { w } from '../../utils/screen_util';
 import { BouncingButton } from '../../widgets/commons/bouncing_button';
@@ -51,7 +50,11 @@ export function GalleryPhotoViewWrapper(props: GalleryPhotoViewWrapperProps): Re
   // Made once: the viewer starts over whenever it is handed new slides.
   const [slides] = useState(() => items.map((p) => ({ src: p.url })));
   LogUtil.v(`index: ${String(current)}`, { tag: '==onPageChanged==build=' });
-  const close = () => void NavigatorUtil.pop({ context }).catch(() => undefined);
+  const route = useRoute();
+  // The viewer closes after its own timeout (the Escape key): by then another page may be on top.
+  const close = () => {
+    if (route !== null) Navigator.maybeOf(context)?.popIfCurrent(route);
+  };
   return (
     <div
       data-testid="photo-view"

@@ -1,20 +1,9 @@
 import { describe, it, expect, vi, beforeEach, afterEach, type MockInstance } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { GlobalKey } from '../../platform/build_context';
-import { NavigatorView, type NavigatorState } from '../../platform/navigator';
-import { PageRouteBuilder, type RouteSettings } from '../../platform/routes';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { openNavigator, routeNames as names } from '../../../tests/support/navigator_harness';
 import { UICommon } from '../../widgets/commons/ui_common';
 import { ImageSelectorMixin } from '../../mixin/image_selector_mixin';
 import { ReportRoutePage } from './report_page';
-
-const routes = (settings: RouteSettings) =>
-  new PageRouteBuilder({
-    settings,
-    pageBuilder: () =>
-      settings.name === 'report' ? <ReportRoutePage /> : <div>{settings.name}</div>,
-    transitionDuration: 0,
-    reverseTransitionDuration: 0,
-  });
 
 let toast: MockInstance<typeof UICommon.toast>;
 beforeEach(() => {
@@ -27,18 +16,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function open(): NavigatorState {
-  const key = new GlobalKey<NavigatorState>();
-  render(<NavigatorView navigatorKey={key} onGenerateRoute={routes} initialRoute="home" />);
-  const nav = key.currentState;
-  if (nav === null) throw new Error('no navigator');
-  act(() => {
-    void nav.pushNamed('report');
-  });
-  return nav;
-}
-
-const names = (nav: NavigatorState) => nav.routes.map((r) => r.settings.name);
+const open = () => openNavigator({ report: () => <ReportRoutePage /> }, { push: 'report' });
 const tap = (el: Element) => {
   fireEvent.pointerDown(el, { pointerId: 1 });
   fireEvent.pointerUp(el, { pointerId: 1 });

@@ -1,30 +1,15 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalKey } from '../../platform/build_context';
-import { NavigatorView, type NavigatorState } from '../../platform/navigator';
+import { openNavigator, routeNames as names } from '../../../tests/support/navigator_harness';
+import type { NavigatorState } from '../../platform/navigator';
 import { SharedPreferences } from '../../platform/preferences';
 import { resetAppStores } from '../../platform/provider';
-import { PageRouteBuilder, type RouteSettings } from '../../platform/routes';
 import { HttpUtils } from '../../utils/http/http_utils';
 import { UICommon } from '../../widgets/commons/ui_common';
 import { CLOSE_AFTER_MS, FeedDetails } from './feed_details';
 
-const instant = (settings: RouteSettings) =>
-  new PageRouteBuilder({
-    settings,
-    pageBuilder: () =>
-      settings.name === 'details' ? <FeedDetails postId="gone" /> : <div>{settings.name}</div>,
-    transitionDuration: 0,
-    reverseTransitionDuration: 0,
-  });
-
-function mount(): NavigatorState {
-  const key = new GlobalKey<NavigatorState>();
-  render(<NavigatorView navigatorKey={key} onGenerateRoute={instant} initialRoute="list" />);
-  return key.currentState!;
-}
-
-const names = (nav: NavigatorState) => nav.routes.map((r) => r.settings.name);
+const pages = { details: () => <FeedDetails postId="gone" /> };
+const mount = () => openNavigator(pages, { initialRoute: 'list' });
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 let toast: ReturnType<typeof vi.spyOn>;
@@ -73,12 +58,11 @@ describe('FeedDetails opened for a post that is gone', () => {
   });
 
   it('opened as the first page, which cannot close, ends on its failed view', async () => {
-    const key = new GlobalKey<NavigatorState>();
-    render(<NavigatorView navigatorKey={key} onGenerateRoute={instant} initialRoute="details" />);
+    const nav = openNavigator(pages, { initialRoute: 'details' });
     await advance(50);
     expect(screen.getByTestId('square-cell-shimmer')).toBeInTheDocument();
     await advance(CLOSE_AFTER_MS);
-    expect(names(key.currentState!)).toEqual(['details']);
+    expect(names(nav)).toEqual(['details']);
     expect(screen.queryByTestId('square-cell-shimmer')).toBeNull();
     expect(screen.getByTestId('feed-details-failed')).toBeInTheDocument();
   });

@@ -234,7 +234,7 @@ export function FeedDetails({
             if (i === 0) {
               if (shown === null && gone) {
                 return (
-                  <div data-testid="feed-details-failed" style={{ height: w(600) }}>
+                  <div data-testid="feed-details-failed" style={{ height: w(900) }}>
                     <EmptyView text={s.toast_network_request_fail} />
                   </div>
                 );

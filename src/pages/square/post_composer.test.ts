@@ -156,6 +156,19 @@ describe('PostComposer', () => {
     expect(refused.closed).toBe(1);
     expect(refused.sent[0]).toEqual({ text: 'x', apiver: 1, pictures: [], subjects: [] });
   });
+
+  it('a topic preselected by the opener leads the body; a place switched off is left out', () => {
+    const c = new PostComposer('abc');
+    c.inputOnchange('hello');
+    c.setLocationOpen(false);
+    expect(c.enableSend).toBe(true);
+    expect(c.buildBody(place({ city: 'Bandung' }))).toEqual({
+      text: 'hello',
+      apiver: 1,
+      pictures: [],
+      subjects: [{ name: 'abc' }],
+    });
+  });
 });
 
 describe('placeText', () => {
