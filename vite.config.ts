@@ -66,6 +66,8 @@ const defaultHost = (command: string): string =>
 
 export default defineConfig(({ command }) => ({
   base: './',
+  // `npm run bench` keeps its own, so its preview does not hold the one the browser tests check.
+  cacheDir: process.env.VITE_CACHE_DIR ?? 'node_modules/.vite',
   plugins: [react(), devApiServer()],
   define: {
     'import.meta.env.VITE_DEV_API_PORT': JSON.stringify(process.env.DEV_API_PORT ?? '5174'),

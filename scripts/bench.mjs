@@ -25,6 +25,7 @@ const env = {
   VITE_DEFAULT_HOST: apiHost,
   VITE_TRANSLATE_HOST: apiHost,
   DEV_API_PORT: BENCH_API_PORT,
+  VITE_CACHE_DIR: 'node_modules/.vite-bench',
 };
 console.log(
   `benchmark ports: preview ${BENCH_PREVIEW_PORT}, API ${BENCH_API_PORT}, pages ${BENCH_PAGES_PORT}`,
@@ -42,20 +43,12 @@ for (const args of [
 }
 
 // `vite preview` serves the module and starts the API server beside it; it may run beside this
-// checkout's own browser-test preview, which serves dist/. Vite runs one preview per project
-// root, so the benchmark pages get a small static server of their own.
+// checkout's own browser-test preview, which serves dist/ (each keeps its lock in its own cache
+// folder). Vite runs one preview per project root, so the benchmark pages get a small static
+// server of their own.
 const preview = spawn(
   'npx',
-  [
-    'vite',
-    'preview',
-    '--outDir',
-    APP_DIR,
-    '--port',
-    BENCH_PREVIEW_PORT,
-    '--strictPort',
-    '--bypass-lock',
-  ],
+  ['vite', 'preview', '--outDir', APP_DIR, '--port', BENCH_PREVIEW_PORT, '--strictPort'],
   { stdio: 'ignore', env, detached: true },
 );
 const TYPES = {

@@ -122,8 +122,8 @@ async function firstDrawn(browser, url, selector) {
     }).observe(document, { childList: true, subtree: true });
   }, selector);
   // Every script, with the moment its response ended; the ones that ended before the draw are
-  // the ones the draw could have needed. A script the draw sets off (the first tab's page) but
-  // that arrives after it is reported apart.
+  // the ones the draw could have needed (the first tab's page, which the draw sets off, arrives
+  // after it).
   const scripts = [];
   page.on('response', (response) => {
     if (response.request().resourceType() !== 'script') return;
@@ -146,9 +146,8 @@ async function firstDrawn(browser, url, selector) {
   ]);
   const all = (await Promise.all(scripts)).filter((s) => s !== null);
   const bodies = all.filter((s) => s.end <= drawnAt);
-  const after = all.filter((s) => s.end > drawnAt);
   await context.close();
-  return { ms, bodies, after };
+  return { ms, bodies };
 }
 
 // The empty page, wherever the bench build put it.
@@ -180,7 +179,6 @@ benches.push({
     // most is reported.
     let gzipBytes = -1;
     let files = [];
-    let later = [];
     const sizes = [];
     const gzipFiles = (list) =>
       [...new Map(list.map((b) => [b.url, b.body]))].map(([url, body]) => ({
@@ -197,7 +195,6 @@ benches.push({
       if (sum(before) > gzipBytes) {
         gzipBytes = sum(before);
         files = before;
-        later = gzipFiles(s.after);
       }
       empty.push((await firstDrawn(browser, emptyUrl, '#first-drawn')).ms);
       // The first tab's own content: the game-centre header of the signed-in user.
@@ -211,7 +208,6 @@ benches.push({
       `JavaScript before the tab shell shows: ${kb(gzipBytes)} gzip in ${String(files.length)} files (goal at most 150 kB)`,
       ...files.map((f) => `  ${f.name}: ${kb(f.gzip)}`),
       `  per run: ${sizes.map((n) => kb(n)).join(', ')}`,
-      `JavaScript arriving just after the tab shell showed (the first tab's page): ${kb(sum(later))} gzip in ${String(later.length)} files`,
       `first tab drawn, median of ${String(STARTUP_RUNS)} at ${String(STARTUP_SLOWDOWN)}x CPU slowdown: ${shellMs.toFixed(0)} ms`,
       `empty React page, same conditions: ${emptyMs.toFixed(0)} ms`,
       `ratio: ${ratio.toFixed(2)} (goal at most 2)`,
