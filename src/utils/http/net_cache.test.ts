@@ -9,6 +9,7 @@ import {
   setupHttpTestServer,
 } from '../../../tests/support/http_test_support';
 import { NetCacheInterceptor } from './net_cache';
+import { Application } from '../../routers/application';
 
 const state = setupHttpTestServer();
 const ok = { code: 1000, data: { n: 1 } };
@@ -45,6 +46,17 @@ describe('the response cache', () => {
     await HttpUtils.get('/feed', { params: { page: 1 } });
     expect(state.seen).toHaveLength(2);
     expect([...cache().keys()]).toEqual([`${BASE}/feed?page=1`]);
+  });
+
+  it("never answers one user's request with another user's cached answer", async () => {
+    answer('/feed', ok);
+    clockAt(T0);
+    Application.accessToken = 'token-of-a';
+    await HttpUtils.get('/feed');
+    Application.accessToken = 'token-of-b';
+    await HttpUtils.get('/feed');
+    expect(state.seen).toHaveLength(2);
+    Application.accessToken = '';
   });
 
   it('keys by the complete address with its query', async () => {

@@ -27,9 +27,16 @@ function envelopeCode(body: unknown): unknown {
 export class NetCacheInterceptor implements HttpInterceptor {
   /** Insertion-ordered; the earliest entry goes first when it is full. */
   readonly cache = new Map<string, CacheObject>();
+  // Whose answers the cache holds: another user's request never gets them.
+  private _owner: unknown = null;
 
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     print('==NetCacheInterceptor=onRequest==');
+    const owner: unknown = config.headers['x-access-token'] ?? null;
+    if (owner !== this._owner) {
+      this.cache.clear();
+      this._owner = owner;
+    }
     if (!isCacheable(config)) return config;
     const key = requestUri(config);
     const entry = this.cache.get(key);
