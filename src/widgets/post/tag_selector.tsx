@@ -7,6 +7,7 @@ import { useSelector } from '../../platform/provider';
 import { FeedPostProvider } from '../../providers/feed_post_provider';
 import { ScreenUtil, sp, w } from '../../utils/screen_util';
 import { BouncingButton } from '../commons/bouncing_button';
+import { CustomWidget } from '../commons/custom_widget';
 import { CloseIcon } from './post_icons';
 import {
   ACCENT,
@@ -84,6 +85,18 @@ function Recommend(props: { state: TagSelectorState }): ReactNode {
         </div>
       )}
       <Title>{s.hot_topic}</Title>
+      {hot.length === 0 && state.hotStatus === 'loading' && (
+        <div data-testid="hot-topics-loading" style={{ display: 'grid', gap: w(24) }}>
+          {[0, 1, 2].map((i) => (
+            <CustomWidget key={i} width={w(690)} height={w(60)} />
+          ))}
+        </div>
+      )}
+      {hot.length === 0 && state.hotStatus === 'failed' && (
+        <div data-testid="hot-topics-failed" style={{ color: '#999999', fontSize: sp(26) }}>
+          {s.network_request_failed}
+        </div>
+      )}
       {hot.map((subject) => (
         <PostTagView
           key={subject.id}

@@ -3,6 +3,7 @@ import { FeedSubject } from '../../models/feed_subject';
 import { resetAppStores } from '../../platform/provider';
 import { SquareRepositry } from '../../repository/square_repository';
 import { ApiResponse, CompletedStatus } from '../../utils/http/api_response';
+import { AppException } from '../../utils/http/app_exceptions';
 import { UICommon } from '../commons/ui_common';
 import type { SubjectEntry } from './post_tag_view';
 import { TagSelectorState } from './tag_selector_state';
@@ -63,6 +64,16 @@ describe('the topic sheet', () => {
     state.deleteSubjectCallback(hot);
     expect(chosen.filter((e) => e === hot)).toHaveLength(1);
     expect(changed).toHaveBeenLastCalledWith(chosen);
+  });
+
+  it('tells a failed hot-topic request from one still under way', async () => {
+    vi.spyOn(SquareRepositry, 'getHotSubject').mockResolvedValue(
+      ApiResponse.error(new AppException(-1, 'offline')),
+    );
+    const state = new TagSelectorState([], () => undefined);
+    expect(state.hotStatus).toBe('loading');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(state.hotStatus).toBe('failed');
   });
 
   it('drops a search answer that arrives after the sheet closed', async () => {

@@ -20,6 +20,8 @@ export class TagSelectorState extends ChangeNotifier {
   searchText = '';
   lastSearchText = '';
   searchedSubjects: FeedSubject[] = [];
+  /** Where the hot topics are: asked for, there, or not to be had. */
+  hotStatus: 'loading' | 'done' | 'failed' = 'loading';
   /** The field's text; cleared after a topic is taken from it. */
   fieldText = '';
   private readonly _debounceSearch: () => void;
@@ -32,7 +34,11 @@ export class TagSelectorState extends ChangeNotifier {
   ) {
     super();
     this._debounceSearch = QzHelp.debounce(() => void this._searchSubject());
-    void SquareRepositry.getHotSubject(appStore(FeedPostProvider));
+    void SquareRepositry.getHotSubject(appStore(FeedPostProvider)).then((res) => {
+      if (this.disposed) return;
+      this.hotStatus = res.status === Status.ERROR ? 'failed' : 'done';
+      this.notifyListeners();
+    });
   }
 
   textOnChange(text: string): void {
