@@ -122,7 +122,8 @@ test('a whole session: agree, sign in, every tab, post, comment, like, delete, s
   // A seeded conversation of the account, at the top of the list.
   const id = '30001';
   await answerDialogs(page, 'confirm');
-  await swipeOpen(page, id);
+  // The list is redrawn while the first sync after the login runs: swipe again until it holds.
+  await expect(() => swipeOpen(page, id)).toPass({ timeout: 30_000 });
   await messageRow(page, id).getByRole('button', { name: 'Delete' }).click();
   await expect(messageRow(page, id)).toHaveCount(0);
   await page.getByTestId('chat-page').getByText('Friends', { exact: true }).click();
