@@ -14,7 +14,8 @@ function MessageBadge(): ReactNode {
       data-testid="chat-message-badge"
       style={{
         position: 'absolute',
-        right: 0,
+        // From the end of the title, so a wide "99+" grows away from the text.
+        left: `calc(100% - ${String(w(34))}px)`,
         bottom: w(20),
         fontWeight: 400,
         lineHeight: 'normal',
