@@ -122,8 +122,7 @@ test('a whole session: agree, sign in, every tab, post, comment, like, delete, s
   // A seeded conversation of the account, at the top of the list.
   const id = '30001';
   await answerDialogs(page, 'confirm');
-  // The list is redrawn while the first sync after the login runs: swipe again until it holds.
-  await expect(() => swipeOpen(page, id)).toPass({ timeout: 30_000 });
+  await swipeOpen(page, id);
   await messageRow(page, id).getByRole('button', { name: 'Delete' }).click();
   await expect(messageRow(page, id)).toHaveCount(0);
   await page.getByTestId('chat-page').getByText('Friends', { exact: true }).click();

@@ -63,13 +63,20 @@ export async function showMessages(page: Page): Promise<void> {
 export const messageRow = (page: Page, id: string) =>
   page.locator(`[data-testid=chat-message-cell][data-id="${id}"]`);
 
-/** Drags a row from its right part to the left, as a finger reveals its Delete. */
+/**
+ * Drags a row from its right part to the left, as a finger reveals its Delete. The first sync
+ * redraws the list when it ends, which closes an open row: the swipe is tried until it holds.
+ */
 export async function swipeOpen(page: Page, id: string): Promise<void> {
+  await expect(() => swipeOnce(page, id)).toPass({ timeout: 30_000 });
+}
+
+async function swipeOnce(page: Page, id: string): Promise<void> {
   const box = (await messageRow(page, id).boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 30, y);
   await page.mouse.down();
   for (let dx = 10; dx <= 160; dx += 15) await page.mouse.move(box.x + box.width - 30 - dx, y);
   await page.mouse.up();
-  await expect(messageRow(page, id).locator('[data-open=true]')).toHaveCount(1);
+  await expect(messageRow(page, id).locator('[data-open=true]')).toHaveCount(1, { timeout: 2_000 });
 }
