@@ -50,7 +50,7 @@ export class Envelope {
   }
 }
 
-export interface RequestSpec {
+export interface ApiCall {
   readonly method?: 'GET' | 'POST';
   readonly path: string;
   /** Query parameters (GET). */
@@ -72,18 +72,18 @@ export const MALFORMED_CODE = -2;
  * results, so no page ever sees a throw from a repository.
  */
 export async function apiRequest<T>(
-  spec: RequestSpec,
+  call: ApiCall,
   read: (envelope: Envelope) => ApiResponse<T> | Promise<ApiResponse<T>>,
 ): Promise<ApiResponse<T>> {
-  const tag = spec.tag ?? spec.path;
+  const tag = call.tag ?? call.path;
   let body: unknown;
   try {
     body =
-      spec.method === 'POST'
-        ? await HttpUtils.post(spec.path, { data: spec.data ?? null })
-        : await HttpUtils.get(spec.path, {
-            params: spec.params ?? null,
-            noCache: spec.noCache ?? false,
+      call.method === 'POST'
+        ? await HttpUtils.post(call.path, { data: call.data ?? null })
+        : await HttpUtils.get(call.path, {
+            params: call.params ?? null,
+            noCache: call.noCache ?? false,
           });
   } catch (error) {
     const exception = transportException(error);
