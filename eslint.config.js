@@ -52,8 +52,8 @@ function reach(dir, target, isFolder) {
     const climb = up === 0 ? '\\./' : `(?:\\./|(?:\\.\\./){1,${up}})`;
     return `${climb}(?!\\.\\./)`;
   }
-  const spec = escapeRe(rel.startsWith('.') ? rel : `./${rel}`);
-  return isFolder ? `${spec}/` : `${spec}(?:\\.tsx?)?$`;
+  const literal = escapeRe(rel.startsWith('.') ? rel : `./${rel}`);
+  return isFolder ? `${literal}/` : `${literal}(?:\\.tsx?)?$`;
 }
 
 function floorOf(file) {
