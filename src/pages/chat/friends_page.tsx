@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { useS } from '../../generated/l10n';
 import { appStore, useSelector } from '../../platform/provider';
-import { RefreshList, type RefreshController } from '../../platform/refresh_list';
+import type { RefreshController } from '../../platform/refresh_list';
 import { ChatFriendsProvider, FriendAsyncStatus } from '../../providers/chat_friends_provider';
 import { FriendRepositry } from '../../repository/friend_repository';
 import { LogUtil, unawaited } from '../../utils/log_util';
 import { w } from '../../utils/screen_util';
 import { ChatFriendSearchBtn } from '../../widgets/chat/chat_friend_search_btn';
-import { ChatListPlaceholder, chatListState } from '../../widgets/chat/chat_list_states';
+import { ChatList, chatListState } from '../../widgets/chat/chat_list_states';
 import { FriendCell } from '../../widgets/chat/friend/friend_cell';
 import { FriendCoupleCell } from '../../widgets/chat/friend_couple_cell';
 import { NewFriendsCell } from '../../widgets/chat/new_friends_cell';
@@ -97,30 +97,22 @@ export function FriendsPage({
     (i: number) => (provider.friendList ?? provider.frirendInitList)[i]?.id ?? i,
     [provider],
   );
-  const rowHeight = w(152);
-  const estimateSize = useCallback(() => rowHeight, [rowHeight]);
 
   const state = chatListState(sync.failed, status === FriendAsyncStatus.fulfilled);
 
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
-      <RefreshList
+      <ChatList
         testId="friends-page"
         controller={refreshController}
         onRefresh={refresh}
         onLoading={loadMore}
-        enablePullUp
         itemCount={list.length}
         renderItem={renderItem}
         getItemKey={getItemKey}
-        estimateSize={estimateSize}
-        fixedItemSize
-        virtualize
         header={<FriendsHeader />}
-        style={{ background: '#F8F6F6' }}
-      >
-        <ChatListPlaceholder state={state} />
-      </RefreshList>
+        state={state}
+      />
     </div>
   );
 }

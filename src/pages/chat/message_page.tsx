@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import type { ChatMessage } from '../../models/chat_message';
 import { appStore, useSelector } from '../../platform/provider';
-import { RefreshList, type RefreshController } from '../../platform/refresh_list';
+import type { RefreshController } from '../../platform/refresh_list';
 import { SlidableAutoCloseBehavior } from '../../platform/slidable';
 import { ChatMessageAsyncStatus, ChatMessageProvider } from '../../providers/chat_message_provider';
 import { MessageRepositry } from '../../repository/message_repository';
 import { LogUtil, unawaited } from '../../utils/log_util';
 import { isConfirmReply, NativeAction } from '../../utils/native_action';
-import { w } from '../../utils/screen_util';
-import { ChatListPlaceholder, chatListState } from '../../widgets/chat/chat_list_states';
+import { ChatList, chatListState } from '../../widgets/chat/chat_list_states';
 import { ChatMessageCell } from '../../widgets/chat/message/chat_message_cell';
 import { ChatPageHeader } from '../../widgets/chat/message/chat_page_header';
 import { UICommon } from '../../widgets/commons/ui_common';
@@ -121,30 +120,22 @@ export function MessagePage({
     [provider, onDeleteItem, version],
   );
   const getItemKey = useCallback((i: number) => provider.messageList[i]?.id ?? i, [provider]);
-  const rowHeight = w(152);
-  const estimateSize = useCallback(() => rowHeight, [rowHeight]);
 
   const state = chatListState(sync.failed, status === ChatMessageAsyncStatus.fulfilled);
 
   return (
     <SlidableAutoCloseBehavior style={{ position: 'absolute', inset: 0 }}>
-      <RefreshList
+      <ChatList
         testId="message-page"
         controller={refreshController}
         onRefresh={refresh}
         onLoading={loadMore}
-        enablePullUp
         itemCount={list.length}
         renderItem={renderItem}
         getItemKey={getItemKey}
-        estimateSize={estimateSize}
-        fixedItemSize
-        virtualize
         header={<ChatPageHeader />}
-        style={{ background: '#F8F6F6' }}
-      >
-        <ChatListPlaceholder state={state} />
-      </RefreshList>
+        state={state}
+      />
     </SlidableAutoCloseBehavior>
   );
 }

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
+import { RefreshList, type RefreshController } from '../../platform/refresh_list';
 import { useS } from '../../generated/l10n';
 import { w } from '../../utils/screen_util';
 import { CustomWidget } from '../commons/custom_widget';
@@ -50,5 +51,45 @@ export function ChatListPlaceholder({ state }: { state: ChatListState }): ReactN
     <div data-testid={`chat-list-${state}`} style={{ height: w(600) }}>
       <EmptyView text={state === 'failed' ? s.network_request_failed : null} />
     </div>
+  );
+}
+
+interface ChatListProps {
+  testId: string;
+  controller: RefreshController;
+  onRefresh: () => unknown;
+  onLoading: () => unknown;
+  itemCount: number;
+  renderItem: (index: number) => ReactNode;
+  getItemKey: (index: number) => string | number;
+  /** The fixed rows above the list's own. */
+  header: ReactNode;
+  state: ChatListState;
+}
+
+const ROW_DU = 152;
+
+/** The refreshable list of both chat pages: rows of one height under fixed header rows. */
+export function ChatList(props: ChatListProps): ReactNode {
+  const rowHeight = w(ROW_DU);
+  const estimateSize = useCallback(() => rowHeight, [rowHeight]);
+  return (
+    <RefreshList
+      testId={props.testId}
+      controller={props.controller}
+      onRefresh={props.onRefresh}
+      onLoading={props.onLoading}
+      enablePullUp
+      itemCount={props.itemCount}
+      renderItem={props.renderItem}
+      getItemKey={props.getItemKey}
+      estimateSize={estimateSize}
+      fixedItemSize
+      virtualize
+      header={props.header}
+      style={{ background: '#F8F6F6' }}
+    >
+      <ChatListPlaceholder state={props.state} />
+    </RefreshList>
   );
 }
