@@ -1,7 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
 import { API } from './support/ports';
 
-function launchUrl(tourist: boolean): string {
+function launchUrl(tourist: boolean, token?: string): string {
   const user = {
     id: tourist ? 't-square' : 'u-square',
     uid: tourist ? 90077 : 7654323,
@@ -9,7 +9,10 @@ function launchUrl(tourist: boolean): string {
     sex: 2,
     image: `${API}/dev-img/avatar/7.png`,
     isTourist: tourist,
-    token: { access_token: tourist ? 'e2e-square-guest' : 'e2e-square-token', at_expired_at: null },
+    token: {
+      access_token: token ?? (tourist ? 'e2e-square-guest' : 'e2e-square-token'),
+      at_expired_at: null,
+    },
   };
   const params = { host: API, header: { lg: 'en', r_lg: 'en' }, user, index: 1 };
   const doc = { route: 'home', params };
@@ -100,4 +103,27 @@ test('a post of the Posts tab opens its details with the comments', async ({ pag
   const details = page.getByTestId('feed-details-page');
   await expect(details).toBeVisible();
   await expect(details.getByTestId('square-cell-name').first()).toHaveText(name);
+});
+
+test('a failed first page of Discover shows the failed view, and a pull after the server is back shows posts', async ({
+  page,
+}) => {
+  const token = 'e2e-square-failing';
+  const fail = (setting: unknown) =>
+    page.request.post(`${API}/__dev/settings`, {
+      data: { path: '/feed/list/public', token, setting },
+    });
+  await fail({ failStatus: 500 });
+  await page.goto(launchUrl(false, token));
+  const discover = page.getByTestId('square-list-newest');
+  await expect(discover.getByText('Network request failed')).toBeVisible();
+  await page.screenshot({ path: 'test-results/square-failed.png' });
+  await fail(null);
+  const box = (await discover.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  await page.mouse.down();
+  for (let dy = 10; dy <= 200; dy += 10)
+    await page.mouse.move(box.x + box.width / 2, box.y + 40 + dy);
+  await page.mouse.up();
+  await expect(discover.getByTestId('square-cell').first()).toBeVisible();
 });

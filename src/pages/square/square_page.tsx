@@ -151,7 +151,7 @@ export function SquarePage(): ReactNode {
               const load = loads[tab.type];
               const record = store.tabRecord(tab);
               // Until the first refresh ends, the shimmer; then the posts, or an empty or failed view.
-              const feeds = record?.list ?? (load?.loaded === true ? [] : null);
+              const feeds = record?.list ?? (load?.loaded === true && !load.failed ? [] : null);
               return (
                 <FeedListView
                   key={tab.type}
