@@ -27,6 +27,7 @@ export async function scrollFrames(list: HTMLElement, step: number): Promise<str
   observer?.observe({ type: 'long-animation-frame' });
   const deltas: number[] = [];
   let last = await frame();
+  performance.mark('scroll-start');
   let guard = 0;
   while (list.scrollTop + list.clientHeight < list.scrollHeight - 1 && guard++ < 40000) {
     list.scrollTop += step;
@@ -34,6 +35,7 @@ export async function scrollFrames(list: HTMLElement, step: number): Promise<str
     deltas.push(now - last);
     last = now;
   }
+  performance.mark('scroll-end');
   await frame();
   longFrames.push(...(observer?.takeRecords() ?? []));
   observer?.disconnect();
