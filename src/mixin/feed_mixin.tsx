@@ -13,10 +13,13 @@ import { NavigatorUtil } from '../routers/navigator_util';
 import { CompletedStatus, Status } from '../utils/http/api_response';
 import { LogUtil } from '../utils/log_util';
 import { isConfirmReply, NativeAction } from '../utils/native_action';
-import { SquareUtil } from '../utils/square_util';
 import { UICommon } from '../widgets/commons/ui_common';
 import { HeroDialogRoute } from '../widgets/interactiveviewer_gallery/hero_dialog_route';
-import { pictureHeroTag, type SquareCellHandlers } from '../widgets/square/square_cell';
+import {
+  cellPictureUrl,
+  pictureHeroTag,
+  type SquareCellHandlers,
+} from '../widgets/square/square_cell';
 
 export enum FeedShowPosition {
   square = 'square',
@@ -106,7 +109,6 @@ export async function openGallery(
   const { InteractiveviewerGallery } =
     await import('../widgets/interactiveviewer_gallery/interactiveviewer_gallery');
   const navigator = Navigator.of(context);
-  const count = post.pictures.length;
   const route = new HeroDialogRoute(() => (
     <InteractiveviewerGallery
       items={post.pictures}
@@ -117,9 +119,7 @@ export async function openGallery(
       }}
       describe={(picture, i) => ({
         url: picture.url,
-        placeholderUrl: SquareUtil.getImageDisplayUrl(picture.url, picture.aspectRatio, {
-          groupCount: count,
-        }),
+        placeholderUrl: cellPictureUrl(post, i),
         aspectRatio: picture.aspectRatio,
         heroTag: pictureHeroTag(post, i),
       })}

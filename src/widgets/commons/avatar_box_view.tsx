@@ -34,6 +34,12 @@ export function openAvatarProfile(user: UserBase, onTap?: () => void): void {
   void NativeAction.goNativePage('profile', { params: { id: user.id } });
 }
 
+/** The address of the thumbnail an avatar of `size` asks for (edge `imageSize`, else twice `size`). */
+export function avatarImageUrl(user: UserBase, size: number, imageSize?: number | null): string {
+  const thumb = imageSize ?? 2 * size;
+  return QzHelp.compressImageWithLimit(user.safeImage ?? '', thumb, thumb);
+}
+
 /** The box sizes of an avatar: the ring's edge and the outer edge. */
 export function avatarGeometry(
   size: number,
@@ -62,8 +68,7 @@ export function AvatarBoxView({
 }: AvatarBoxViewProps): ReactNode {
   const hasFrame = showFrame && user.avatarBox !== null;
   const { ring, outer } = avatarGeometry(size, { showRing, hasFrame });
-  const thumb = imageSize ?? 2 * size;
-  const url = QzHelp.compressImageWithLimit(user.safeImage ?? '', thumb, thumb);
+  const url = avatarImageUrl(user, size, imageSize);
   const sex = user.sex ?? 0;
   const minEdge = showFrame ? 1.2 * size : undefined;
 

@@ -1,6 +1,7 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { bundledDefault } from '../../models/common/default_images';
 import { IconFont } from './icons';
+import { recentPictures } from './recent_pictures';
 
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
@@ -26,7 +27,9 @@ export function BrokenImageIcon(): ReactNode {
 
 function CacheImageBody(props: CacheImageProps): ReactNode {
   const { url, placeholder, progressBuilder, errorBuilder, width, height, fit, alt, style } = props;
-  const [state, setState] = useState<LoadState>('loading');
+  // A picture shown lately is still held, decoded: it shows at once, without placeholder or fade.
+  const [atOnce] = useState(() => recentPictures.ready(url));
+  const [state, setState] = useState<LoadState>(atOnce ? 'loaded' : 'loading');
   // A default picture whose host cannot be reached shows the module's own copy instead.
   const [src, setSrc] = useState(url);
   const waiting = progressBuilder ?? placeholder;
@@ -61,10 +64,11 @@ function CacheImageBody(props: CacheImageProps): ReactNode {
       <img
         src={src}
         alt={alt ?? ''}
-        loading="lazy"
+        loading={atOnce ? 'eager' : 'lazy'}
         decoding="async"
         draggable={false}
-        onLoad={() => {
+        onLoad={(e) => {
+          recentPictures.keep(e.currentTarget.src);
           setState('loaded');
         }}
         onError={() => {
@@ -79,10 +83,10 @@ function CacheImageBody(props: CacheImageProps): ReactNode {
           objectPosition: 'center',
           display: 'block',
           opacity: state === 'loaded' ? 1 : 0,
-          transition: 'opacity 200ms ease-in',
+          transition: atOnce ? undefined : 'opacity 200ms ease-in',
         }}
       />
-      {waiting ? (
+      {waiting && !atOnce ? (
         <div
           aria-hidden
           style={{
@@ -101,7 +105,8 @@ function CacheImageBody(props: CacheImageProps): ReactNode {
 
 /**
  * A network image through the browser's cache: the placeholder fades out (300 ms) as the image
- * fades in (200 ms); the error view replaces both when it cannot be loaded.
+ * fades in (200 ms); the error view replaces both when it cannot be loaded. Loaded pictures are
+ * held for a while (`recentPictures`), and one still held shows at once when it is drawn again.
  */
 export function CacheImage(props: CacheImageProps): ReactNode {
   // A new address starts over from the placeholder.

@@ -33,6 +33,31 @@ describe('CacheImage', () => {
     expect(broken.container.querySelector('[data-glyph="e7df"]')).not.toBeNull();
   });
 
+  it('a picture loaded before is drawn again at once: no placeholder, no fade', () => {
+    // The browser has the held picture: its elements are complete.
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+    vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(40);
+    const placeholder = () => <i data-testid="ph" />;
+    const first = render(
+      <CacheImage url="/seen.png" width={40} height={40} placeholder={placeholder} />,
+    );
+    fireEvent.load(first.container.querySelector('img') as HTMLImageElement);
+    cleanup();
+    const again = render(
+      <CacheImage url="/seen.png" width={40} height={40} placeholder={placeholder} />,
+    );
+    const img = again.container.querySelector('img') as HTMLImageElement;
+    expect(screen.queryByTestId('ph')).toBeNull();
+    expect(img.style.opacity).toBe('1');
+    expect(img.style.transition).toBe('');
+    expect(img.getAttribute('loading')).toBe('eager');
+    // Another address still waits for its picture.
+    cleanup();
+    render(<CacheImage url="/new.png" width={40} height={40} placeholder={placeholder} />);
+    expect(screen.getByTestId('ph')).not.toBeNull();
+    vi.restoreAllMocks();
+  });
+
   it('a default picture that cannot load shows its bundled copy before giving up', () => {
     const { container } = render(<CacheImage url={DEFAULT_HEAD_IMAGE} width={40} height={40} />);
     fireEvent.error(container.querySelector('img') as HTMLImageElement);

@@ -10,6 +10,12 @@ function resolved(url: string): string | null {
   }
 }
 
+// The key a picture is held under: its resolved address; null for none.
+function keyOf(url: string): string | null {
+  if (url === '') return null;
+  return ABSOLUTE.test(url) ? url : resolved(url);
+}
+
 /**
  * A detached image element that loads the picture at `src` now, and with `decode` decodes it
  * too, so that the frame that first shows the picture does neither. Null where there are no
@@ -46,9 +52,18 @@ export class RecentPictures {
     this.hold(url, true);
   }
 
+  /**
+   * Whether the picture at `url` is held and has loaded: an image element given that address is
+   * complete at once, with nothing to wait for or fade in.
+   */
+  ready(url: string): boolean {
+    const key = keyOf(url);
+    const img = key === null ? undefined : this.held.get(key);
+    return img !== undefined && img.complete && img.naturalWidth > 0;
+  }
+
   private hold(url: string, decode: boolean): HTMLImageElement | null {
-    if (url === '') return null;
-    const key = ABSOLUTE.test(url) ? url : resolved(url);
+    const key = keyOf(url);
     if (key === null) return null;
     let img = this.held.get(key) ?? null;
     if (img === null) img = loadPicture(key, decode);

@@ -6,7 +6,7 @@ import { useFeedMixin, type FeedShowPosition } from '../../mixin/feed_mixin';
 import { w } from '../../utils/screen_util';
 import { SquareUtil } from '../../utils/square_util';
 import { EmptyView } from '../commons/empty_view';
-import { feedStamp, SquareCell, SquareType } from './square_cell';
+import { feedStamp, prefetchFeedPictures, SquareCell, SquareType } from './square_cell';
 import { SquareCellShimmer } from './square_cell_shimmer';
 
 /** A first guess of a cell's height, so long lists scroll without jumps before rows are measured. */
@@ -62,6 +62,14 @@ export function FeedListView(props: FeedListViewProps): ReactNode {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [feeds, handlers, props.version],
   );
+  // The pictures of the posts coming near are loaded and decoded before their cells are drawn.
+  const prefetch = useCallback(
+    (i: number) => {
+      const post = feeds?.[i];
+      if (post !== undefined) prefetchFeedPictures(post);
+    },
+    [feeds],
+  );
   let empty: ReactNode = null;
   if (feeds === null && props.failed === true) {
     empty = <EmptyView text={s.toast_network_request_fail} />;
@@ -81,6 +89,7 @@ export function FeedListView(props: FeedListViewProps): ReactNode {
       renderItem={renderItem}
       getItemKey={(i) => feeds?.[i]?.id ?? i}
       estimateSize={(i) => (feeds?.[i] === undefined ? 400 : estimateCellHeight(feeds[i]))}
+      prefetchItem={prefetch}
       virtualize
     >
       {empty}

@@ -8,8 +8,9 @@ import { QzHelp } from '../../utils/help';
 import { w } from '../../utils/screen_util';
 import { SquareUtil } from '../../utils/square_util';
 import type { GoogleTranslator } from '../../utils/translate/google_translator';
-import { AvatarBoxView } from '../commons/avatar_box_view';
+import { AvatarBoxView, avatarImageUrl } from '../commons/avatar_box_view';
 import { BouncingButton } from '../commons/bouncing_button';
+import { recentPictures } from '../commons/recent_pictures';
 import { PostTagSelectedView } from '../post/post_tag_selected_view';
 import { AutoSizeImage } from './auto_size_image';
 import { FeedCellText } from './feed_cell_text';
@@ -50,6 +51,21 @@ interface SquareCellProps extends SquareCellHandlers {
 /** The tag that joins a feed picture in its cell to its page of the gallery. */
 export function pictureHeroTag(post: FeedData, index: number): string {
   return `${post.id}${post.pictures[index]?.imageId ?? ''}${String(index)}`;
+}
+
+/** The address of the reduced copy of picture `index` that the cell shows. */
+export function cellPictureUrl(post: FeedData, index: number): string {
+  const picture = post.pictures[index];
+  if (picture === undefined) return '';
+  return SquareUtil.getImageDisplayUrl(picture.url, picture.aspectRatio, {
+    groupCount: post.pictures.length,
+  });
+}
+
+/** Asks for the pictures a post's cell shows (avatar and pictures), before the cell is drawn. */
+export function prefetchFeedPictures(post: FeedData): void {
+  recentPictures.prefetch(avatarImageUrl(post.poster, SquareCellStyle.avatarSize));
+  for (let i = 0; i < post.pictures.length; i++) recentPictures.prefetch(cellPictureUrl(post, i));
 }
 
 /** What of a post can change in place, for `stamp`. */
@@ -248,7 +264,7 @@ function Pictures(props: {
       style={{ cursor: 'zoom-in' }}
     >
       <AutoSizeImage
-        url={SquareUtil.getImageDisplayUrl(picture.url, picture.aspectRatio, { groupCount: count })}
+        url={cellPictureUrl(post, index)}
         aspectRatio={picture.aspectRatio}
         fit="cover"
         imageWidth={count === 1 ? undefined : tile}
