@@ -23,26 +23,19 @@ export function AutoSizeImage({
     imageWidth !== undefined && imageHeight !== undefined
       ? { width: imageWidth, height: imageHeight }
       : SquareUtil.getImageDisplaySize(aspectRatio);
+  // The rounded box is the image's own: one element fewer in every cell of a long list.
   return (
-    <div
-      style={{
-        width: size.width,
-        height: size.height,
-        borderRadius: w(12),
-        overflow: 'hidden',
-        backgroundColor: '#E1E1E1',
-        flex: 'none',
-      }}
-    >
-      <CacheImage
-        url={url}
-        width={size.width}
-        height={size.height}
-        fit={fit}
-        placeholder={() => (
-          <div style={{ width: '100%', height: '100%', backgroundColor: '#E1E1E1' }} />
-        )}
-      />
-    </div>
+    <CacheImage
+      url={url}
+      width={size.width}
+      height={size.height}
+      fit={fit}
+      style={{ borderRadius: w(12), backgroundColor: '#E1E1E1' }}
+      placeholder={placeholder}
+    />
   );
 }
+
+const placeholder = (): ReactNode => (
+  <div style={{ width: '100%', height: '100%', backgroundColor: '#E1E1E1' }} />
+);

@@ -1,12 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useInsertionEffect, useRef, useState, type ReactNode } from 'react';
 import { useS } from '../../generated/l10n';
 import { Application } from '../../routers/application';
 import { LogUtil } from '../../utils/log_util';
-import { w } from '../../utils/screen_util';
 import { GoogleTranslator, TranslateResponseStatus } from '../../utils/translate/google_translator';
 import { FeedGlyph, FeedGlyphs } from './feed_glyphs';
 import { showFeedPopup } from './feed_popup';
-import { SquareCellStyle } from './square_cell_style';
+import { ensureFeedStyles } from './square_cell_style';
 
 export enum TranslateStatus {
   none = 'none',
@@ -29,6 +28,7 @@ interface FeedCellTextProps {
  * translation under it. A translation is asked for once per cell: shown again, never retried.
  */
 export function FeedCellText({ text, onTap, translator }: FeedCellTextProps): ReactNode {
+  useInsertionEffect(ensureFeedStyles, []);
   const s = useS();
   const [client] = useState(() => (translator ?? (() => new GoogleTranslator()))());
   const [highlighted, setHighlighted] = useState(false);
@@ -118,11 +118,11 @@ export function FeedCellText({ text, onTap, translator }: FeedCellTextProps): Re
   };
 
   return (
-    <div style={{ padding: `${String(w(20))}px ${String(w(40))}px` }}>
+    <div className="sc-text-box">
       <div
         ref={box}
         data-testid="feed-cell-text"
-        className="feed-cell-text"
+        className="feed-cell-text sc-text"
         onPointerDown={(e) => {
           cancelPress();
           const timer = setTimeout(() => {
@@ -147,12 +147,7 @@ export function FeedCellText({ text, onTap, translator }: FeedCellTextProps): Re
           }
           onTap?.();
         }}
-        style={{
-          ...SquareCellStyle.textStyle,
-          backgroundColor: highlighted ? '#F5F5F5' : undefined,
-          WebkitTouchCallout: 'none',
-          userSelect: 'none',
-        }}
+        style={highlighted ? { backgroundColor: '#F5F5F5' } : undefined}
       >
         {text}
       </div>

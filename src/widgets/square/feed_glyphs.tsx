@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useInsertionEffect, type CSSProperties, type ReactNode } from 'react';
 
 // The feed's glyphs of the app's icon font, drawn as our own SVG on a 24 × 24 grid and keyed by
 // their code points.
@@ -56,6 +56,34 @@ export const FeedGlyphs = {
   topic: 0xe8d3,
 } as const;
 
+// Each glyph in each colour is one class whose background is the glyph's picture: lists draw the
+// same few glyphs on every cell, and a shared picture costs far less to style, lay out and paint
+// than a vector element of its own in every copy.
+const BASE_CSS = '.fg { display: block; flex: none; background: no-repeat center / 100% 100%; }';
+const made = new Set<string>();
+let sheet: HTMLStyleElement | null = null;
+
+function glyphClass(code: number, color: string): string {
+  return `fg-${code.toString(16)}-${color.replace(/[^a-zA-Z0-9]/g, '')}`;
+}
+
+function ensureGlyph(code: number, color: string): void {
+  const name = glyphClass(code, color);
+  if (made.has(name) || typeof document === 'undefined') return;
+  made.add(name);
+  if (sheet === null) {
+    sheet = document.createElement('style');
+    sheet.dataset.kit = 'feed-glyphs';
+    sheet.textContent = BASE_CSS;
+    document.head.appendChild(sheet);
+  }
+  const d = PATHS.get(code) ?? '';
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">` +
+    `<path fill="${color}" fill-rule="evenodd" d="${d}"/></svg>`;
+  sheet.textContent += `\n.${name} { background-image: url("data:image/svg+xml,${encodeURIComponent(svg)}"); }`;
+}
+
 /** One feed glyph at `size` logical pixels in `color`. */
 export function FeedGlyph(props: {
   code: number;
@@ -63,18 +91,16 @@ export function FeedGlyph(props: {
   color: string;
   style?: CSSProperties;
 }): ReactNode {
-  const d = PATHS.get(props.code);
+  const { code, color } = props;
+  useInsertionEffect(() => {
+    ensureGlyph(code, color);
+  }, [code, color]);
   return (
-    <svg
-      width={props.size}
-      height={props.size}
-      viewBox="0 0 24 24"
-      fill={props.color}
+    <span
       aria-hidden="true"
-      data-glyph={props.code.toString(16)}
-      style={{ display: 'block', flex: 'none', ...props.style }}
-    >
-      {d === undefined ? null : <path fillRule="evenodd" d={d} />}
-    </svg>
+      data-glyph={code.toString(16)}
+      className={`fg ${glyphClass(code, color)}`}
+      style={{ width: props.size, height: props.size, ...props.style }}
+    />
   );
 }

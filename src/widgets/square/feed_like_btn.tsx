@@ -43,32 +43,16 @@ export function FeedLikeBtn({ onTap, isLiked, count, position }: FeedLikeBtnProp
         e.stopPropagation();
         play();
       }}
-      style={{
-        all: 'unset',
-        boxSizing: 'border-box',
-        cursor: 'pointer',
-        display: 'flex',
-        flexDirection: vertical ? 'column' : 'row',
-        alignItems: 'center',
-        justifyContent: 'center',
-        height: w(vertical ? 100 : 88),
-        width: w(vertical ? 160 : 200),
-        padding: vertical ? `${w(10)}px ${w(20)}px 0` : `0 ${w(20)}px`,
-        flex: 'none',
-      }}
+      className={`fl-btn ${vertical ? 'fl-v' : 'fl-h'}`}
     >
-      <span ref={icon} style={{ display: 'block' }}>
+      <span ref={icon} className="fl-icon">
         <FeedGlyph
           code={isLiked ? FeedGlyphs.liked : FeedGlyphs.like}
           size={w(48)}
           color={isLiked ? '#EB4A53' : '#999999'}
         />
       </span>
-      <span
-        style={{ flex: 1, textAlign: 'center', fontSize: w(24), color: '#999999', lineHeight: 1.2 }}
-      >
-        {String(count)}
-      </span>
+      <span className="fl-count">{String(count)}</span>
     </button>
   );
 }

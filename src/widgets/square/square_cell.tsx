@@ -79,7 +79,6 @@ function SquareCellView(props: SquareCellProps): ReactNode {
   useInsertionEffect(ensureFeedStyles, []);
   const s = useS();
   const { data, type } = props;
-  const style = SquareCellStyle;
   const square = type === SquareType.SUQARE;
   const more = useRef<HTMLButtonElement>(null);
 
@@ -88,39 +87,23 @@ function SquareCellView(props: SquareCellProps): ReactNode {
       data-testid="square-cell"
       data-post-id={data.id}
       onClick={() => props.onTapCell?.(data)}
-      style={{
-        ...(square ? style.decoration : { backgroundColor: '#FFFFFF' }),
-        marginBottom: w(20),
-        padding: `${String(w(20))}px 0`,
-        cursor: props.onTapCell ? 'pointer' : undefined,
-      }}
+      className={`sc-card ${square ? 'sc-square' : 'sc-details'}${props.onTapCell ? ' sc-tap' : ''}`}
     >
       <div
+        className="sc-author"
         onClick={(e) => {
           stop(e);
           props.onTapUser?.(data.poster);
         }}
-        style={{
-          height: style.rowHeight,
-          display: 'flex',
-          alignItems: 'center',
-          gap: style.rowInset,
-          padding: `0 ${String(style.rowInset)}px`,
-        }}
       >
         <span onClick={stop}>
-          <AvatarBoxView user={data.poster} size={style.avatarSize} />
+          <AvatarBoxView user={data.poster} size={SquareCellStyle.avatarSize} />
         </span>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0 }}>
-          <span
-            data-testid="square-cell-name"
-            style={{ ...style.nameStyle, overflow: 'hidden', textOverflow: 'ellipsis' }}
-          >
+        <div className="sc-names">
+          <span data-testid="square-cell-name" className="sc-name">
             {data.poster.name}
           </span>
-          <span style={style.timeStyle}>
-            {QzHelp.formateDateLocal(data.createdAt.epochMs, { s })}
-          </span>
+          <span className="sc-time">{QzHelp.formateDateLocal(data.createdAt.epochMs, { s })}</span>
         </div>
       </div>
       {data.text === null || data.text === '' ? null : (
@@ -132,15 +115,7 @@ function SquareCellView(props: SquareCellProps): ReactNode {
       )}
       {data.pictures.length === 0 ? null : <Pictures post={data} onTap={props.onTapPicture} />}
       {data.subjects === null || data.subjects.length === 0 ? null : (
-        <div
-          style={{
-            display: 'flex',
-            flexWrap: 'wrap',
-            gap: w(16),
-            margin: `0 0 0 ${String(w(10))}px`,
-            padding: `${String(w(20))}px ${String(w(20))}px 0`,
-          }}
-        >
+        <div className="sc-topics">
           {data.subjects.map((subject) => (
             <span key={subject.id} onClick={stop} data-testid="square-cell-topic">
               <BouncingButton onTap={() => props.onTapTopic?.(subject)}>
@@ -151,38 +126,14 @@ function SquareCellView(props: SquareCellProps): ReactNode {
         </div>
       )}
       {data.location === null ? null : (
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: w(6),
-            margin: `${String(w(20))}px ${String(w(40))}px 0`,
-            color: style.topicColor,
-            fontSize: w(24),
-          }}
-        >
-          <FeedGlyph code={FeedGlyphs.location} size={w(36)} color={style.topicColor} />
+        <div className="sc-place">
+          <FeedGlyph code={FeedGlyphs.location} size={w(36)} color={SquareCellStyle.topicColor} />
           <span>{data.location.s}</span>
         </div>
       )}
-      {square ? (
-        <div
-          style={{
-            height: 1,
-            backgroundColor: '#EEEEEE',
-            margin: `${String(w(20))}px ${String(w(40))}px 0`,
-          }}
-        />
-      ) : null}
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: `0 ${String(w(20))}px`,
-        }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+      {square ? <div className="sc-divider" /> : null}
+      <div className="sc-bar">
+        <div className="sc-bar-left">
           <FeedLikeBtn
             isLiked={data.isLiked}
             count={data.likes.count}
@@ -192,23 +143,14 @@ function SquareCellView(props: SquareCellProps): ReactNode {
           <button
             type="button"
             data-testid="feed-comment-btn"
+            className="sc-comment"
             onClick={(e) => {
               stop(e);
               props.onTapComment?.(data);
             }}
-            style={{
-              all: 'unset',
-              cursor: 'pointer',
-              height: w(88),
-              display: 'flex',
-              alignItems: 'center',
-              padding: `0 ${String(w(20))}px`,
-            }}
           >
             <FeedGlyph code={FeedGlyphs.comment} size={w(48)} color="#999999" />
-            <span style={{ width: w(110), textAlign: 'center', fontSize: w(24), color: '#999999' }}>
-              {String(data.comments.count)}
-            </span>
+            <span className="sc-comment-count">{String(data.comments.count)}</span>
           </button>
         </div>
         <button
@@ -216,6 +158,7 @@ function SquareCellView(props: SquareCellProps): ReactNode {
           type="button"
           aria-label="more"
           data-testid="feed-more-btn"
+          className="sc-more"
           onClick={(e) => {
             stop(e);
             const anchor = more.current;
@@ -236,7 +179,6 @@ function SquareCellView(props: SquareCellProps): ReactNode {
                 };
             showFeedPopup(anchor, [item], { kind: 'menu' });
           }}
-          style={{ all: 'unset', cursor: 'pointer', padding: w(20) }}
         >
           <FeedGlyph code={FeedGlyphs.more} size={w(40)} color="#999999" />
         </button>
@@ -257,11 +199,11 @@ function Pictures(props: {
       key={`${picture.imageId}${String(index)}`}
       data-hero-tag={pictureHeroTag(post, index)}
       data-testid="square-cell-picture"
+      className="sc-pic"
       onClick={(e) => {
         stop(e);
         props.onTap?.(post, index, SquareUtil.defaultImageWH);
       }}
-      style={{ cursor: 'zoom-in' }}
     >
       <AutoSizeImage
         url={cellPictureUrl(post, index)}
@@ -274,24 +216,10 @@ function Pictures(props: {
   ));
   // Four pictures stand two by two.
   if (count === 4) {
-    const gap = <div key="gap" style={{ width: tile, height: tile }} />;
+    const gap = <div key="gap" className="sc-tile-gap" />;
     items.splice(2, 0, gap);
   }
-  return (
-    <div
-      style={{
-        boxSizing: 'border-box',
-        width: '100%',
-        padding: `${String(w(15))}px ${String(w(35))}px`,
-        display: 'flex',
-        flexWrap: 'wrap',
-        gap: w(10),
-        alignItems: 'flex-start',
-      }}
-    >
-      {items}
-    </div>
-  );
+  return <div className="sc-pics">{items}</div>;
 }
 
 /** One post; redrawn only when its post, its stamp or its handlers change. */

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { ScreenUtil } from '../../utils/screen_util';
 
 // Keyframes and rules the feed's views refer to, added to the document once.
 const CSS_TEXT = `
@@ -15,7 +16,60 @@ const CSS_TEXT = `
 .feed-fold > div > div { transition: opacity 300ms cubic-bezier(0.4, 0, 0.2, 1); }
 `;
 
+const px = (n: number): string => `${String(Number(n.toFixed(4)))}px`;
+
+// The cell's look as class rules: a long list draws many cells, and shared rules cost the
+// browser far less than the same styles written inline on every element. Design units are
+// written out in pixels at the screen's scale `sw`; a new scale rewrites the rules.
+function cellCss(sw: number): string {
+  const u = (n: number): string => px(n * sw);
+  const st = SquareCellStyle;
+  return `
+.sc-card { margin-bottom: ${u(20)}; padding: ${u(20)} 0; }
+.sc-square { background-color: #FFFFFF; box-shadow: ${st.decoration.boxShadow}; }
+.sc-details { background-color: #FFFFFF; }
+.sc-tap { cursor: pointer; }
+.sc-author { height: ${px(st.rowHeight)}; display: flex; align-items: center;
+  gap: ${px(st.rowInset)}; padding: 0 ${px(st.rowInset)}; }
+.sc-names { display: flex; flex-direction: column; gap: 8px; min-width: 0; }
+.sc-name { font-size: 15px; font-weight: 600; color: #333333; line-height: 1.2; overflow: hidden;
+  text-overflow: ellipsis; }
+.sc-time { font-size: 12px; color: #999999; line-height: 1.2; }
+.sc-text-box { padding: ${u(20)} ${u(40)}; }
+.sc-text { font-size: 15px; color: #222222; line-height: 1.5; -webkit-touch-callout: none;
+  user-select: none; }
+.sc-pics { box-sizing: border-box; width: 100%; padding: ${u(15)} ${u(35)}; display: flex;
+  flex-wrap: wrap; gap: ${u(10)}; align-items: flex-start; }
+.sc-pic { cursor: zoom-in; }
+.sc-tile-gap { width: ${u(213)}; height: ${u(213)}; }
+.sc-topics { display: flex; flex-wrap: wrap; gap: ${u(16)}; margin: 0 0 0 ${u(10)};
+  padding: ${u(20)} ${u(20)} 0; }
+.sc-place { display: flex; align-items: center; gap: ${u(6)}; margin: ${u(20)} ${u(40)} 0;
+  color: ${st.topicColor}; font-size: ${u(24)}; }
+.sc-divider { height: 1px; background-color: #EEEEEE; margin: ${u(20)} ${u(40)} 0; }
+.sc-bar { display: flex; align-items: center; justify-content: space-between;
+  padding: 0 ${u(20)}; }
+.sc-bar-left { display: flex; align-items: center; }
+.sc-comment { all: unset; cursor: pointer; height: ${u(88)}; display: flex; align-items: center;
+  padding: 0 ${u(20)}; }
+.sc-comment-count { width: ${u(110)}; text-align: center; font-size: ${u(24)}; color: #999999; }
+.sc-more { all: unset; cursor: pointer; padding: ${u(20)}; }
+.fl-btn { all: unset; box-sizing: border-box; cursor: pointer; display: flex; align-items: center;
+  justify-content: center; flex: none; }
+.fl-h { flex-direction: row; height: ${u(88)}; width: ${u(200)}; padding: 0 ${u(20)}; }
+.fl-v { flex-direction: column; height: ${u(100)}; width: ${u(160)};
+  padding: ${u(10)} ${u(20)} 0; }
+.fl-icon { display: block; }
+.fl-count { flex: 1; text-align: center; font-size: ${u(24)}; color: #999999; line-height: 1.2; }
+`;
+}
+
 let installed = false;
+let sizes: HTMLStyleElement | null = null;
+
+function writeSizes(util: ScreenUtil): void {
+  if (sizes !== null) sizes.textContent = cellCss(util.scaleWidth);
+}
 
 export function ensureFeedStyles(): void {
   if (installed || typeof document === 'undefined') return;
@@ -23,7 +77,11 @@ export function ensureFeedStyles(): void {
   const style = document.createElement('style');
   style.dataset.kit = 'feed';
   style.textContent = CSS_TEXT;
-  document.head.appendChild(style);
+  sizes = document.createElement('style');
+  sizes.dataset.kit = 'feed-sizes';
+  writeSizes(ScreenUtil.getInstance());
+  ScreenUtil.listen(writeSizes);
+  document.head.append(style, sizes);
 }
 
 /** The cell's look: row and avatar sizes, insets, text styles and the card. */
