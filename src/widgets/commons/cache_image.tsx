@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useInsertionEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { bundledDefault } from '../../models/common/default_images';
 import { IconFont } from './icons';
 import { recentPictures } from './recent_pictures';
@@ -25,6 +25,26 @@ export function BrokenImageIcon(): ReactNode {
   return <IconFont code={0xe7df} size={24} color="rgba(0, 0, 0, 0.54)" />;
 }
 
+// Shared rules for what every image box has: lists draw many of them.
+const CSS_TEXT = `
+.ci-box { position: relative; overflow: hidden; display: flex; align-items: center;
+  justify-content: center; flex: none; }
+.ci-box > img { object-position: center; display: block; }
+.ci-layer { position: absolute; inset: 0; display: flex; align-items: center;
+  justify-content: center; pointer-events: none; }
+`;
+
+let installed = false;
+
+function ensureCacheImageStyles(): void {
+  if (installed || typeof document === 'undefined') return;
+  installed = true;
+  const sheet = document.createElement('style');
+  sheet.dataset.kit = 'cache-image';
+  sheet.textContent = CSS_TEXT;
+  document.head.appendChild(sheet);
+}
+
 function CacheImageBody(props: CacheImageProps): ReactNode {
   const { url, placeholder, progressBuilder, errorBuilder, width, height, fit, alt, style } = props;
   // A picture shown lately is still held, decoded: it shows at once, without placeholder or fade.
@@ -33,34 +53,18 @@ function CacheImageBody(props: CacheImageProps): ReactNode {
   // A default picture whose host cannot be reached shows the module's own copy instead.
   const [src, setSrc] = useState(url);
   const waiting = progressBuilder ?? placeholder;
-  const box: CSSProperties = {
-    position: 'relative',
-    width,
-    height,
-    overflow: 'hidden',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flex: 'none',
-    ...style,
-  };
-  const layer: CSSProperties = {
-    position: 'absolute',
-    inset: 0,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  };
+  useInsertionEffect(ensureCacheImageStyles, []);
+  const box: CSSProperties = { width, height, ...style };
 
   if (state === 'failed') {
     return (
-      <div style={box} data-image-state="failed">
+      <div className="ci-box" style={box} data-image-state="failed">
         {errorBuilder ? errorBuilder() : <BrokenImageIcon />}
       </div>
     );
   }
   return (
-    <div style={box} data-image-state={state}>
+    <div className="ci-box" style={box} data-image-state={state}>
       <img
         src={src}
         alt={alt ?? ''}
@@ -80,8 +84,6 @@ function CacheImageBody(props: CacheImageProps): ReactNode {
           width: width === undefined ? undefined : '100%',
           height: height === undefined ? undefined : '100%',
           objectFit: fit ?? 'contain',
-          objectPosition: 'center',
-          display: 'block',
           opacity: state === 'loaded' ? 1 : 0,
           transition: atOnce ? undefined : 'opacity 200ms ease-in',
         }}
@@ -89,11 +91,10 @@ function CacheImageBody(props: CacheImageProps): ReactNode {
       {waiting && !atOnce ? (
         <div
           aria-hidden
+          className="ci-layer"
           style={{
-            ...layer,
             opacity: state === 'loaded' ? 0 : 1,
             transition: 'opacity 300ms ease-out',
-            pointerEvents: 'none',
           }}
         >
           {waiting()}

@@ -1,4 +1,11 @@
-import { useEffect, useInsertionEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useEffect,
+  useInsertionEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useS } from '../../generated/l10n';
 import { Application } from '../../routers/application';
 import { LogUtil } from '../../utils/log_util';
@@ -151,7 +158,9 @@ export function FeedCellText({ text, onTap, translator }: FeedCellTextProps): Re
       >
         {text}
       </div>
-      <TranslationBlock open={showTranslation} status={status} text={translatedText} />
+      {status === TranslateStatus.none && !showTranslation ? null : (
+        <TranslationBlock open={showTranslation} status={status} text={translatedText} />
+      )}
     </div>
   );
 }
@@ -174,10 +183,26 @@ function TranslationBlock(props: {
   if (props.status === TranslateStatus.fail)
     body = line(FeedGlyphs.translateFailed, s.translate_failed);
   if (props.status === TranslateStatus.done) body = props.text;
+  // Made when the translation is first asked for (most cells never need it): drawn folded once,
+  // it unfolds from there.
+  const fold = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = fold.current;
+    const content = inner.current;
+    if (el === null || content === null || el.style.gridTemplateRows !== '1fr') return;
+    el.style.gridTemplateRows = '0fr';
+    content.style.opacity = '0';
+    void getComputedStyle(el).gridTemplateRows;
+    void getComputedStyle(content).opacity;
+    el.style.gridTemplateRows = '1fr';
+    content.style.opacity = '1';
+  }, []);
   return (
-    <div className="feed-fold" style={{ gridTemplateRows: props.open ? '1fr' : '0fr' }}>
+    <div ref={fold} className="feed-fold" style={{ gridTemplateRows: props.open ? '1fr' : '0fr' }}>
       <div>
         <div
+          ref={inner}
           data-testid="feed-translation"
           data-status={props.status}
           hidden={!props.open}
