@@ -1,6 +1,7 @@
 import { useInsertionEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { bundledDefault } from '../../models/common/default_images';
 import { IconFont } from './icons';
+import { ensureKitStyles } from './kit_styles';
 import { recentPictures } from './recent_pictures';
 
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
@@ -25,26 +26,6 @@ export function BrokenImageIcon(): ReactNode {
   return <IconFont code={0xe7df} size={24} color="rgba(0, 0, 0, 0.54)" />;
 }
 
-// Shared rules for what every image box has: lists draw many of them.
-const CSS_TEXT = `
-.ci-box { position: relative; overflow: hidden; display: flex; align-items: center;
-  justify-content: center; flex: none; }
-.ci-box > img { object-position: center; display: block; }
-.ci-layer { position: absolute; inset: 0; display: flex; align-items: center;
-  justify-content: center; pointer-events: none; }
-`;
-
-let installed = false;
-
-function ensureCacheImageStyles(): void {
-  if (installed || typeof document === 'undefined') return;
-  installed = true;
-  const sheet = document.createElement('style');
-  sheet.dataset.kit = 'cache-image';
-  sheet.textContent = CSS_TEXT;
-  document.head.appendChild(sheet);
-}
-
 function CacheImageBody(props: CacheImageProps): ReactNode {
   const { url, placeholder, progressBuilder, errorBuilder, width, height, fit, alt, style } = props;
   // A picture shown lately is still held, decoded: it shows at once, without placeholder or fade.
@@ -53,7 +34,7 @@ function CacheImageBody(props: CacheImageProps): ReactNode {
   // A default picture whose host cannot be reached shows the module's own copy instead.
   const [src, setSrc] = useState(url);
   const waiting = progressBuilder ?? placeholder;
-  useInsertionEffect(ensureCacheImageStyles, []);
+  useInsertionEffect(ensureKitStyles, []);
   const box: CSSProperties = { width, height, ...style };
 
   if (state === 'failed') {

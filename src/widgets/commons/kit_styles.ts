@@ -1,4 +1,5 @@
-// Keyframes the kit's inline styles refer to, added to the document once.
+// Keyframes the kit's inline styles refer to and the rules of the image box that every list
+// draws many of, added to the document once.
 const CSS_TEXT = `
 @keyframes qz-shimmer {
   from { background-position: 100% 0; }
@@ -9,6 +10,11 @@ const CSS_TEXT = `
   to { transform: rotate(360deg); }
 }
 .qz-tabbar::-webkit-scrollbar { display: none; }
+.ci-box { position: relative; overflow: hidden; display: flex; align-items: center;
+  justify-content: center; flex: none; }
+.ci-box > img { object-position: center; display: block; }
+.ci-layer { position: absolute; inset: 0; display: flex; align-items: center;
+  justify-content: center; pointer-events: none; }
 `;
 
 let installed = false;
