@@ -19,7 +19,7 @@ import type { InvitationHandler } from './app_invitation';
 import type { LaunchArguments } from './app_launch';
 import { reportPageFailure, TabFailureView } from './common/page_failure';
 import { AppTabStateSubject } from './app_tab_state';
-import { TabPage } from './app_tab_pages';
+import { preloadTabPage, TabPage } from './app_tab_pages';
 
 export interface AppProps {
   /** The tab to show first. */
@@ -138,6 +138,7 @@ export function App(props: AppProps): ReactNode {
       void CrashlyticsUtil.getInstance().recordFlutterError({ exception, library: 'app' });
     };
     const afterFirstFrame = async (): Promise<void> => {
+      preloadTabPage(tabRef.current);
       // The event handlers load after the first frame, beside the host's filter request.
       const handlers = Promise.all([import('../utils/native_event'), import('./app_invitation')]);
       try {
