@@ -138,7 +138,6 @@ export function App(props: AppProps): ReactNode {
       void CrashlyticsUtil.getInstance().recordFlutterError({ exception, library: 'app' });
     };
     const afterFirstFrame = async (): Promise<void> => {
-      preloadTabPage(tabRef.current);
       // The event handlers load after the first frame, beside the host's filter request.
       const handlers = Promise.all([import('../utils/native_event'), import('./app_invitation')]);
       try {
@@ -171,6 +170,8 @@ export function App(props: AppProps): ReactNode {
           cancelEvents = null;
         },
       );
+      // The shown tab's page code loads while the launch's sign-in may still be under way.
+      preloadTabPage(tabRef.current);
     };
     const raf = requestAnimationFrame(() => {
       afterFirstFrame().catch((error: unknown) => {
