@@ -11,7 +11,7 @@ import type { GoogleTranslator } from '../../utils/translate/google_translator';
 import { AvatarBoxView, avatarImageUrl } from '../commons/avatar_box_view';
 import { BouncingButton } from '../commons/bouncing_button';
 import { recentPictures } from '../commons/recent_pictures';
-import { PostTagSelectedView } from '../post/post_tag_selected_view';
+import { PostTagSelectedView } from '../post/post_tag_view';
 import { AutoSizeImage } from './auto_size_image';
 import { FeedCellText } from './feed_cell_text';
 import { FeedGlyph, FeedGlyphs } from './feed_glyphs';
