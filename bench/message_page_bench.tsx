@@ -14,8 +14,10 @@ import { ScreenUtilInit } from '../src/utils/screen_util';
 import { SqliteUtil } from '../src/utils/sql_util';
 import { frame, scrollFrames } from './scroll_frames';
 
-// The Message page with 10,000 conversations in the store, every one of them loaded into the
-// list, scrolled from top to bottom. Reports the time to the first drawn rows and the frames.
+// The Message page with 10,000 conversations in the store, after a finished sync: the list
+// shows the store's first page of 30 and, as a person's pull-up does, loads the next 30 from the
+// store each time its end comes into view, until the store has no more. It is scrolled from top
+// to bottom through every row. Reports the time to the first drawn rows and the frames.
 
 declare global {
   interface Window {
@@ -67,11 +69,11 @@ async function run(): Promise<string[]> {
   );
   await SqliteUtil.getInstance().run((db) => db.execute('DELETE FROM chatList'));
   await ChatMessageSqlUtil.insertListSimple(rows);
-  const all = await ChatMessageSqlUtil.updateNewMessageList();
-  // A finished sync with every stored conversation loaded into the list.
+  await ChatMessageSqlUtil.updateNewMessageList();
+  // The end of a sync: the cache reloaded and its first page shown.
   const provider = appStore(ChatMessageProvider);
   provider.updateMessageListAsyncStatus(ChatMessageAsyncStatus.fulfilled);
-  provider.updateChatMessageList([...all]);
+  provider.updateChatMessageList(await ChatMessageSqlUtil.getChatMessageList(0));
   provider.updateChatMessageTotal(await ChatMessageSqlUtil.getMessageUnreadCount());
   // The page's refresh asks the family, request and feedback counts: empty answers.
   HttpUtils.get = () => Promise.resolve({ code: 1000, data: null });
@@ -88,12 +90,16 @@ async function run(): Promise<string[]> {
   const drawMs = performance.now() - t0;
   const list = document.querySelector<HTMLElement>('[data-testid="message-page"]');
   if (list === null) throw new Error('no list');
-  const scroll = await scrollFrames(list, 300);
+  // Rows may come until the footer shows the end of the store.
+  const scroll = await scrollFrames(list, 300, () => list.dataset.load !== 'noMore');
   await frame();
   await frame();
+  // The oldest conversation is the store's last row.
   const last = document.querySelector(`[data-id="p0"]`) !== null;
+  const loaded = provider.messageList.length;
+  const distinct = new Set(provider.messageList.map((m) => m.id)).size;
   return [
-    `conversations in the store and in the list: ${String(COUNT)}`,
+    `conversations in the store: ${String(COUNT)}, loaded into the list page by page: ${String(loaded)} (${String(distinct)} distinct)`,
     `time to draw the Message page: ${drawMs.toFixed(1)} ms`,
     `${scroll[0] ?? ''}, reached the last row: ${String(last)}`,
     ...scroll.slice(1),

@@ -5,8 +5,16 @@ export const frame = () => new Promise<number>((r) => requestAnimationFrame(r));
 const REFRESH_MS = 1000 / 60;
 const JITTER_MS = 0.5;
 
-/** Scrolls `list` to its end by `step` px a frame; gives the report lines. */
-export async function scrollFrames(list: HTMLElement, step: number): Promise<string[]> {
+/**
+ * Scrolls `list` to its end by `step` px a frame; gives the report lines. A list that loads more
+ * rows at its end passes `more`, true while rows may still come: at the end the scroll waits for
+ * them frame by frame, as a person does while the footer loads, and those frames count too.
+ */
+export async function scrollFrames(
+  list: HTMLElement,
+  step: number,
+  more: () => boolean = () => false,
+): Promise<string[]> {
   // A person starts scrolling once the page has settled: the pictures of the first screen are
   // decoded and the setup's garbage collected, and none of that is counted as a scroll frame. A
   // fresh page's first full collection waits for a 64 MB heap, which a module that has been in
@@ -28,8 +36,9 @@ export async function scrollFrames(list: HTMLElement, step: number): Promise<str
   const deltas: number[] = [];
   let last = await frame();
   let guard = 0;
-  while (list.scrollTop + list.clientHeight < list.scrollHeight - 1 && guard++ < 40000) {
-    list.scrollTop += step;
+  const atEnd = () => list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+  while ((!atEnd() || more()) && guard++ < 40000) {
+    if (!atEnd()) list.scrollTop += step;
     const now = await frame();
     deltas.push(now - last);
     last = now;
