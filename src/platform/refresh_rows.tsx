@@ -10,13 +10,7 @@ import {
   useState,
 } from 'react';
 import type { CSSProperties, Key, ReactNode, RefObject } from 'react';
-import {
-  OVERSCAN,
-  RowSlots,
-  mostRowsInView,
-  rowsComingNear,
-  type RowSpan,
-} from './refresh_row_slots';
+import { OVERSCAN, RowSlots, RowsInView, rowsComingNear, type RowSpan } from './refresh_row_slots';
 
 /** How a `RefreshList` draws its rows. */
 export interface RowOptions {
@@ -127,6 +121,8 @@ function usePrefetch(
   }, [prefetch, first, last, count]);
 }
 
+const defaultSize = () => 100;
+
 function VirtualRows(props: RowsProps): ReactNode {
   useInsertionEffect(ensureRowStyles, []);
   const { itemCount = 0, scrollEl } = props;
@@ -136,10 +132,13 @@ function VirtualRows(props: RowsProps): ReactNode {
   // Rows of a known height keep every slot made so far filled, and from the first window on as
   // many slots as the view can ever need: no row element is then built while the list scrolls.
   const estimateSize = props.estimateSize;
-  const mostRows = useMemo(
-    () => (fixed ? mostRowsInView(itemCount, (i) => estimateSize?.(i) ?? 100) : null),
-    [fixed, itemCount, estimateSize],
-  );
+  // Worked out again only for the rows a page adds.
+  const [inView] = useState(() => new RowsInView());
+  const mostRows = useMemo(() => {
+    if (!fixed) return null;
+    inView.rows(itemCount, estimateSize ?? defaultSize);
+    return (view: number) => inView.most(view);
+  }, [fixed, itemCount, estimateSize, inView]);
   const rangeExtractor = useCallback(
     (range: Range) => {
       const rows = defaultRangeExtractor(range);
@@ -154,7 +153,7 @@ function VirtualRows(props: RowsProps): ReactNode {
   const virtualizer = useVirtualizer({
     count: itemCount,
     getScrollElement: () => scrollEl.current,
-    estimateSize: (i) => estimateSize?.(i) ?? 100,
+    estimateSize: estimateSize ?? defaultSize,
     getItemKey: props.getItemKey,
     overscan: OVERSCAN,
     rangeExtractor,
