@@ -9,6 +9,14 @@ const CSS_TEXT = `
   to { transform: rotate(360deg); }
 }
 .qz-tabbar::-webkit-scrollbar { display: none; }
+.qz-avatar-pic { display: block; object-fit: cover; background-position: center;
+  background-repeat: no-repeat; }
+.qz-avatar-pic.qz-pic-ready, .qz-avatar-pic.qz-pic-in { background-image: none !important; }
+.qz-pic-in { animation: qz-fade 200ms ease-in; }
+.qz-pic-wait { object-position: -99999px 0; }
+@keyframes qz-fade {
+  from { opacity: 0; }
+}
 `;
 
 let installed = false;
