@@ -1,4 +1,9 @@
-import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
+import {
+  defaultRangeExtractor,
+  useVirtualizer,
+  type Range,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import {
   memo,
   useCallback,
@@ -139,11 +144,15 @@ function VirtualRows(props: RowsProps): ReactNode {
     inView.rows(itemCount, estimateSize ?? defaultSize);
     return (view: number) => inView.most(view);
   }, [fixed, itemCount, estimateSize, inView]);
+  const shown = useRef<Virtualizer<HTMLDivElement, Element> | null>(null);
   const rangeExtractor = useCallback(
     (range: Range) => {
       const rows = defaultRangeExtractor(range);
       if (mostRows === null) return rows;
-      const most = mostRows(scrollEl.current?.clientHeight ?? 0) + 2 * OVERSCAN;
+      // The view's height as the virtualiser measured it: reading the box here, while the list
+      // draws, would lay the page out again in the middle of every scroll frame.
+      const view = shown.current?.scrollRect?.height ?? scrollEl.current?.clientHeight ?? 0;
+      const most = mostRows(view) + 2 * OVERSCAN;
       return slots.fill(rows, range.count, most);
     },
     [mostRows, slots, scrollEl],
@@ -160,6 +169,9 @@ function VirtualRows(props: RowsProps): ReactNode {
     // Rows follow the scroll in React's next frame, not inside every scroll event.
     useFlushSync: false,
     scrollMargin,
+  });
+  useLayoutEffect(() => {
+    shown.current = virtualizer;
   });
   // A new size guess (the screen's scale changed, say) replaces the sizes worked out from the
   // old one; rows measured in the document keep theirs.
