@@ -56,11 +56,10 @@ export class SlidableGroup {
   }
 }
 
-/** Where a row stands: its offset, and whether a finger holds it or it slides to rest. */
+/** Where a row stands off its rest, and whether a finger holds it there or it slides. */
 interface Motion {
   offset: number;
   dragging: boolean;
-  settling: boolean;
 }
 
 /** One row as the scope's gesture moves it; the row draws what it is told. */
@@ -84,14 +83,15 @@ class SlidableItem implements ItemHandle {
 
   drag(offset: number): void {
     this.offset = offset;
-    this.show({ offset, dragging: true, settling: false });
+    this.show({ offset, dragging: true });
   }
 
   /** Slides open (`to` the pane's width, negative) or shut (0). */
   settle(to: number): void {
-    const settling = to !== this.offset;
+    const slides = to !== this.offset;
     this.offset = to;
-    this.show({ offset: to, dragging: false, settling });
+    // A row already shut is at rest at once; any other slides, and rests when the slide ends.
+    this.show(to === 0 && !slides ? null : { offset: to, dragging: false });
     if (to !== 0) this.group?.opened(this);
     else this.group?.closed(this);
   }
@@ -103,7 +103,7 @@ class SlidableItem implements ItemHandle {
   /** The slide has ended: a shut row is at rest again. */
   settled = (e: React.TransitionEvent): void => {
     if (e.target !== e.currentTarget) return;
-    this.show(this.offset === 0 ? null : { offset: this.offset, dragging: false, settling: false });
+    this.show(this.offset === 0 ? null : { offset: this.offset, dragging: false });
   };
 
   /** The row now draws another record: it starts shut, without a slide. */
