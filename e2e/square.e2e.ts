@@ -82,7 +82,7 @@ test('a post with two pictures and a topic goes out and shows at the top of Disc
   await hot.click();
   await page.getByTestId('tag-selector-close').click();
   await expect(page.getByTestId('tag-selector')).toHaveCount(0);
-  await expect(page.getByTestId('post-tag-chip')).toHaveText(topic);
+  await expect(page.getByTestId('post-image-page').getByTestId('post-tag-chip')).toHaveText(topic);
 
   const text = `Full moon over the village ${String(Date.now() % 100000)}`;
   await page.getByTestId('post-text').fill(text);

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { EasyLoadingRoot } from './platform/easy_loading';
 import { takeLaunchRoute } from './platform/launch_route';
@@ -7,19 +7,12 @@ import { Localizations, type LocalizationsDelegate } from './platform/localizati
 import { NavigatorView } from './platform/navigator';
 import { OverlayRoot } from './platform/overlay';
 import { startHostBridge } from './platform/host_bridge';
+import { holdPrints, print, releasePrints } from './platform/print';
 import { redact } from './platform/redact';
 import { Theme, type ThemeData } from './platform/theme';
 import { textForm } from './platform/text_form';
 import { S, switchLanguage } from './generated/l10n';
 import { routePageFailure } from './pages/common/page_failure';
-import { AudioRoomProvider } from './providers/audio_room_provider';
-import { ChatFriendsProvider } from './providers/chat_friends_provider';
-import { ChatMessageProvider } from './providers/chat_message_provider';
-import { ConfigProvider } from './providers/config';
-import { FeedPostProvider } from './providers/feed_post_provider';
-import { HomeProvider } from './providers/home_provider';
-import { SquareProvider } from './providers/square_provider';
-import { UserProvider } from './providers/user_provider';
 import { Application } from './routers/application';
 import { NavigatorUtil } from './routers/navigator_util';
 import { RouteConfig } from './routers/router_config';
@@ -31,27 +24,12 @@ import { setToastSink } from './utils/toast_sink';
 import { QzCustomPopupManager } from './widgets/commons/custom_popup/qz_custom_popup_manager';
 import { UICommon } from './widgets/commons/ui_common';
 
-/**
- * The app-wide stores, outermost first. Each is made the first time something reads it and
- * lives as long as the module.
- */
-export const appStoreOrder = [
-  ConfigProvider,
-  UserProvider,
-  SquareProvider,
-  FeedPostProvider,
-  HomeProvider,
-  AudioRoomProvider,
-  ChatFriendsProvider,
-  ChatMessageProvider,
-] as const;
-
 const delegates: readonly LocalizationsDelegate<unknown>[] = [S.delegate];
 const supportedLocales = S.delegate.supportedLocales;
 
 // Logs the device locale and leaves the choice to the standard matching (English when none fits).
 function localeResolution(deviceLocale: Locale | null): Locale | null {
-  console.log(redact(`deviceLocale: ${deviceLocale === null ? 'null' : deviceLocale.toString()}`));
+  print(`deviceLocale: ${deviceLocale === null ? 'null' : deviceLocale.toString()}`);
   return null;
 }
 
@@ -91,6 +69,17 @@ export function appTheme(): ThemeData {
 export function MyHomePage(props: { initialRoute: string | null }): ReactNode {
   const [dialog] = useState(() => dialogBuilder);
   const [easyload] = useState(() => easyloadBuilder);
+  // The start-up's console lines are written once the first frame is up.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(releasePrints, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
   return (
     <ScreenUtilInit
       designSize={{ width: 750, height: 1334 }}
@@ -128,6 +117,7 @@ export function MyHomePage(props: { initialRoute: string | null }): ReactNode {
 }
 
 async function main(): Promise<void> {
+  holdPrints();
   // The launch route carries the access token: read it before anything else and clear it.
   const initialRoute = takeLaunchRoute();
   // In a plain browser the development host must exist before the first request to the host.

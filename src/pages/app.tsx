@@ -11,16 +11,15 @@ import { Application } from '../routers/application';
 import { CrashlyticsUtil } from '../utils/crashlytics_util';
 import { LogUtil } from '../utils/log_util';
 import { NativeAction } from '../utils/native_action';
-import { NativeEvent } from '../utils/native_event';
 import { CenterFloatingButton } from '../widgets/commons/center_floating_button';
 import { reportEvent } from '../widgets/commons/dialog/call/report_event';
 import { FrameAnimateTabbar } from '../widgets/tabbar_frame/frame_animate_tabbar';
 import { FrameItemData, FramePicType } from '../widgets/tabbar_frame/frame_item_data';
-import { InvitationHandler } from './app_invitation';
-import { getData, type LaunchArguments } from './app_launch';
+import type { InvitationHandler } from './app_invitation';
+import type { LaunchArguments } from './app_launch';
 import { reportPageFailure, TabFailureView } from './common/page_failure';
 import { AppTabStateSubject } from './app_tab_state';
-import { TabPage } from './app_tab_pages';
+import { preloadTabPage, TabPage } from './app_tab_pages';
 
 export interface AppProps {
   /** The tab to show first. */
@@ -112,7 +111,8 @@ export function App(props: AppProps): ReactNode {
   useEffect(() => {
     if (initUser.current === null) {
       LogUtil.v(args, { tag: '==user==app====initState===' });
-      initUser.current = getData(context, args);
+      // The sign-in and its store load after the shell is drawn.
+      initUser.current = import('./app_launch').then((m) => m.getData(context, args));
     }
     let alive = true;
     initUser.current.then(
@@ -133,11 +133,13 @@ export function App(props: AppProps): ReactNode {
   useEffect(() => {
     let disposed = false;
     let cancelEvents: (() => void) | null = null;
-    const invitations = new InvitationHandler();
+    let invitations: InvitationHandler | null = null;
     const crash = (exception: unknown): void => {
       void CrashlyticsUtil.getInstance().recordFlutterError({ exception, library: 'app' });
     };
     const afterFirstFrame = async (): Promise<void> => {
+      // The event handlers load after the first frame, beside the host's filter request.
+      const handlers = Promise.all([import('../utils/native_event'), import('./app_invitation')]);
       try {
         await NativeAction.filterLobalMessage();
       } catch (error) {
@@ -146,6 +148,10 @@ export function App(props: AppProps): ReactNode {
       }
       if (disposed) return;
       reportEvent('tabbar_tap', { tabbar_name: TAB_ANALYTICS_NAMES[tabRef.current] });
+      const [{ NativeEvent }, { InvitationHandler }] = await handlers;
+      if (disposed) return;
+      const handler = new InvitationHandler();
+      invitations = handler;
       const stream = new EventChannel('eventChannel').receiveBroadcastStream();
       Application.eventChannelStream = stream;
       cancelEvents = stream.listen(
@@ -156,7 +162,7 @@ export function App(props: AppProps): ReactNode {
           } catch (error) {
             crash(error);
           }
-          invitations._handleEvent(context, event);
+          handler._handleEvent(context, event);
         },
         (error) => {
           crash(`streamSubscription error:${String(error)}`);
@@ -164,16 +170,21 @@ export function App(props: AppProps): ReactNode {
           cancelEvents = null;
         },
       );
+      // The shown tab's page code loads while the launch's sign-in may still be under way.
+      preloadTabPage(tabRef.current);
     };
     const raf = requestAnimationFrame(() => {
-      void afterFirstFrame();
+      afterFirstFrame().catch((error: unknown) => {
+        // The handlers' code could not be loaded: no host events this session.
+        crash(`event handlers failed to load:${String(error)}`);
+      });
     });
     return () => {
       disposed = true;
       cancelAnimationFrame(raf);
       cancelEvents?.();
       cancelEvents = null;
-      invitations.dispose();
+      invitations?.dispose();
     };
   }, [context]);
 

@@ -295,7 +295,15 @@ function RouteLayer(props: {
     // Styles are written straight to the element on every frame, so a transition costs no render.
     const apply = (): void => {
       const v = animation.value;
-      const size = { width: el.clientWidth, height: el.clientHeight };
+      // Measured only when the transition reads it: a page at rest forces no layout.
+      const size = {
+        get width() {
+          return el.clientWidth;
+        },
+        get height() {
+          return el.clientHeight;
+        },
+      };
       let s;
       try {
         s = route.transitionStyle(v, size, animation.isForward);

@@ -97,6 +97,14 @@ describe('redact', () => {
     );
   });
 
+  it.each([
+    ['an escaped key', '%74oken=abc123'],
+    ['a key in capitals', 'Token=abc123'],
+    ['a key in mixed case', 'PassWord: abc123'],
+  ])('masks %s, which no plain check for the key word sees', (_name, text) => {
+    expect(redact(text)).not.toContain('abc123');
+  });
+
   it('text with escapes and no secret comes out as it went in', () => {
     const text = 'u=https%3A%2F%2Fh%2Fa%2520b%3Fq%3D1 and 100%';
     expect(redact(text)).toBe(text);

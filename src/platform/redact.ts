@@ -63,8 +63,13 @@ export function percentDecodedFully(text: string): string {
   return out.join('');
 }
 
+// Every key above holds one of these words, so text without them (and without an escape that
+// could hide them) has nothing to mask; most log lines skip the four patterns.
+const KEY_WORD = /token|password/i;
+
 /** The text with the values of access tokens and passwords replaced by "***". */
 export function redact(text: string): string {
+  if (!text.includes('%') && !KEY_WORD.test(text)) return text;
   const plain = redactPlain(text);
   if (!plain.includes('%')) return plain;
   // A secret hidden under percent encoding (a fragment encoded twice, say) shows once decoded:

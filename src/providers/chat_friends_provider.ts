@@ -1,10 +1,14 @@
 import type { UserFriend } from '../models/user_friend';
 import type { UserFriendOnline } from '../models/user_friend_online';
 import { ChangeNotifier } from '../platform/change_notifier';
+import type { FriendSqlUtil } from '../utils/friend_sql_util';
 import { removeByIds } from '../utils/extension_util';
-import { FriendSqlUtil } from '../utils/friend_sql_util';
 import { SpUtil } from '../utils/http/sp';
 import { LogUtil, unawaited } from '../utils/log_util';
+
+// The store's code loads with its first use, after the tab shell is drawn.
+const friendSqlUtil = (): Promise<typeof FriendSqlUtil> =>
+  import('../utils/friend_sql_util').then((m) => m.FriendSqlUtil);
 
 /** State of the friend sync; the values are their text forms. */
 export enum FriendAsyncStatus {
@@ -100,8 +104,9 @@ export class ChatFriendsProvider extends ChangeNotifier {
   async init(): Promise<void> {
     // The request fetch reads its stamp from the preferences, which must be loaded first.
     await SpUtil.getInstance();
-    await FriendSqlUtil.updateNewFrinedList();
-    this.updateFriendList(await FriendSqlUtil.getFrinedList(0));
+    const sql = await friendSqlUtil();
+    await sql.updateNewFrinedList();
+    this.updateFriendList(await sql.getFrinedList(0));
     const loader = ChatFriendsProvider.friendRequestListLoader;
     if (loader !== null) {
       unawaited('fetch the friend requests', loader(this), '==getFriendRequestList==error=');

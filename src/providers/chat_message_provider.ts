@@ -2,9 +2,13 @@ import { ChatBaseMessage } from '../models/chat_base_message';
 import type { ChatMessage } from '../models/chat_message';
 import type { GroupInfo } from '../models/group_info';
 import { ChangeNotifier } from '../platform/change_notifier';
-import { ChatMessageSqlUtil } from '../utils/chat_message_sql_util';
+import type { ChatMessageSqlUtil } from '../utils/chat_message_sql_util';
 import { removeByIds } from '../utils/extension_util';
 import { LogUtil } from '../utils/log_util';
+
+// The store's code loads with its first use, after the tab shell is drawn.
+const chatMessageSqlUtil = (): Promise<typeof ChatMessageSqlUtil> =>
+  import('../utils/chat_message_sql_util').then((m) => m.ChatMessageSqlUtil);
 
 /** State of the conversation sync; the values are their text forms. */
 export enum ChatMessageAsyncStatus {
@@ -98,16 +102,17 @@ export class ChatMessageProvider extends ChangeNotifier {
   /** Loads the stored conversations after a login. */
   async init(): Promise<void> {
     LogUtil.v('==1111111111===  _init');
-    await ChatMessageSqlUtil.updateNewMessageList();
+    const sql = await chatMessageSqlUtil();
+    await sql.updateNewMessageList();
     LogUtil.v('==1111111111===  _ini2t222');
-    this.updateChatMessageTotal(await ChatMessageSqlUtil.getMessageUnreadCount());
-    this.updateChatMessageList(await ChatMessageSqlUtil.getChatMessageList(0));
+    this.updateChatMessageTotal(await sql.getMessageUnreadCount());
+    this.updateChatMessageList(await sql.getChatMessageList(0));
   }
 
   /** Conversations already deleted on the server and in the store leave the list. */
   async deleteChatMessageItems(ids: readonly string[]): Promise<void> {
     if (this.chatMessageList !== null) removeByIds(this.chatMessageList, ids);
-    this.updateChatMessageTotal(await ChatMessageSqlUtil.getMessageUnreadCount());
+    this.updateChatMessageTotal(await (await chatMessageSqlUtil()).getMessageUnreadCount());
     this.notifyListeners();
   }
 }

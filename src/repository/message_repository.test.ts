@@ -175,6 +175,7 @@ describe('MessageRepositry.deleteMessage', () => {
     ]);
     expect(await storedIds()).toEqual(left);
     await expect.poll(() => provider.messageList.map((m) => m.id).sort()).toEqual(left);
-    expect(provider.chatMessageTotal).toBe(left.length * 2);
+    // The provider recounts the unread total after the list, without the request waiting.
+    await expect.poll(() => provider.chatMessageTotal).toBe(left.length * 2);
   });
 });

@@ -6,7 +6,6 @@ import { UserProvider } from '../providers/user_provider';
 import { CrashlyticsUtil } from '../utils/crashlytics_util';
 import { SpUtil } from '../utils/http/sp';
 import { NativeAction } from '../utils/native_action';
-import { SqliteUtil } from '../utils/sql_util';
 import { Application } from './application';
 
 const NO_CONTEXT = 'context is null ！';
@@ -86,6 +85,8 @@ export class NavigatorUtil {
     // The stored copy keeps only the token's expiry, never the token itself.
     await sp.putString('user', JSON.stringify(user.toStoredJson()));
     try {
+      // The store's code loads here, after the tab shell is drawn.
+      const { SqliteUtil } = await import('../utils/sql_util');
       await SqliteUtil.getInstance().createDb(user);
     } catch (error) {
       // The store keeps a copy of the server's data: the module goes on without it.

@@ -187,6 +187,8 @@ describe('launch routes', () => {
 
   it('"/" without arguments opens the splash page with an empty map', () => {
     const route = RouteConfig.onGenerateRoute({ name: '/' });
-    expect(pageProps(route).arguments).toEqual({});
+    // The splash page loads on demand: its element sits inside the loading boundary.
+    const splash = pageProps(route).children as ReactElement<Record<string, unknown>>;
+    expect(splash.props.arguments).toEqual({});
   });
 });

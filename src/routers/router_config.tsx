@@ -1,5 +1,4 @@
 import { isJsonMap } from '../models/common/json_reader';
-import { FeedData } from '../models/feed_data';
 import { lazy, Suspense, type ReactNode } from 'react';
 import type { BuildContext } from '../platform/build_context';
 import { Curves } from '../platform/curves';
@@ -19,7 +18,6 @@ import { textForm } from '../platform/text_form';
 import { ActivityNotifyProvider } from '../providers/activity_notify_provider';
 import { App } from '../pages/app';
 import { NotFoundPage } from '../pages/common/not_found_page';
-import { SplashPage } from '../pages/login/splash';
 import { CrashlyticsUtil } from '../utils/crashlytics_util';
 import { HttpUtils } from '../utils/http/http_utils';
 import { Application } from './application';
@@ -42,12 +40,27 @@ const ActivityNotifyPage = lazy(() =>
 const AudioRoomPage = lazy(() =>
   import('../pages/audio_room/audio_room_page').then((m) => ({ default: m.AudioRoomPage })),
 );
+// The splash page is the first page of a launch without a user, not of the tab shell.
+const SplashPage = lazy(() =>
+  import('../pages/login/splash').then((m) => ({ default: m.SplashPage })),
+);
 const LoginPage = lazy(() =>
   import('../pages/login/login_page').then((m) => ({ default: m.LoginPage })),
 );
 // The feed's pages load when first opened.
+// The post record is checked where the page's own code is loaded.
 const FeedDetails = lazy(() =>
-  import('../pages/square/feed_details').then((m) => ({ default: m.FeedDetails })),
+  Promise.all([import('../pages/square/feed_details'), import('../models/feed_data')]).then(
+    ([page, model]) => ({
+      default: (p: { data: unknown; postId: string | null; launch: Args }) => (
+        <page.FeedDetails
+          data={p.data instanceof model.FeedData ? p.data : null}
+          postId={p.postId}
+          launch={p.launch}
+        />
+      ),
+    }),
+  ),
 );
 const SubjectFeedPage = lazy(() =>
   import('../pages/square/subject_feed_page').then((m) => ({ default: m.SubjectFeedPage })),
@@ -169,7 +182,11 @@ function homeIndex(args: Args): number {
 
 function splashBuilder(_context: BuildContext, opts?: { arguments?: unknown }): ReactNode {
   const a = opts?.arguments;
-  return <SplashPage arguments={typeof a === 'object' && a !== null ? (a as Args) : null} />;
+  return (
+    <Suspense fallback={null}>
+      <SplashPage arguments={typeof a === 'object' && a !== null ? (a as Args) : null} />
+    </Suspense>
+  );
 }
 
 function buildRoutes(): ReadonlyMap<string, PageBuilder> {
@@ -228,7 +245,7 @@ function buildRoutes(): ReadonlyMap<string, PageBuilder> {
         return (
           <Suspense fallback={null}>
             <FeedDetails
-              data={a.data instanceof FeedData ? a.data : null}
+              data={a.data}
               postId={typeof a.postId === 'string' ? a.postId : null}
               launch={a}
             />

@@ -246,13 +246,15 @@ export function ScreenUtilInit({ builder }: ScreenUtilInitProps): ReactNode {
           : { width: rect.width, height: rect.height },
       );
     };
-    measure();
     if (typeof ResizeObserver === 'undefined') {
+      measure();
       window.addEventListener('resize', measure);
       return () => {
         window.removeEventListener('resize', measure);
       };
     }
+    // The observer's first report comes after layout and before paint, so the first frame is
+    // not held up by a layout forced here.
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => {

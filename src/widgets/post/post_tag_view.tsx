@@ -10,7 +10,7 @@ export type SubjectEntry = string | FeedSubject;
 
 export const ACCENT = '#5B5BF6';
 
-export function subjectName(entry: SubjectEntry): string {
+export function subjectName(entry: string | { name: string }): string {
   return typeof entry === 'string' ? entry : entry.name;
 }
 
@@ -67,10 +67,10 @@ export function PostTagView(props: {
   );
 }
 
-/** A chosen topic's chip, with a delete mark when it can be removed. */
-export function PostTagSelectedView(props: {
-  entry: SubjectEntry;
-  onDelete?: (entry: SubjectEntry) => void;
+/** A chosen topic's chip (also a post's topic in the feed), with a delete mark when it can be removed. */
+export function PostTagSelectedView<E extends string | { name: string }>(props: {
+  entry: E;
+  onDelete?: (entry: E) => void;
 }): ReactNode {
   const { entry, onDelete } = props;
   return (

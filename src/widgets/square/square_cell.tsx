@@ -10,7 +10,7 @@ import { SquareUtil } from '../../utils/square_util';
 import type { GoogleTranslator } from '../../utils/translate/google_translator';
 import { AvatarBoxView } from '../commons/avatar_box_view';
 import { BouncingButton } from '../commons/bouncing_button';
-import { PostTagSelectedView } from '../post/post_tag_selected_view';
+import { PostTagSelectedView } from '../post/post_tag_view';
 import { AutoSizeImage } from './auto_size_image';
 import { FeedCellText } from './feed_cell_text';
 import { FeedGlyph, FeedGlyphs } from './feed_glyphs';
