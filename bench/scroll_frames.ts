@@ -68,5 +68,37 @@ export async function scrollFrames(
     observer === null
       ? 'long animation frames: not reported by this browser'
       : `long animation frames (work over 50 ms): ${String(longFrames.length)}, longest ${Math.max(0, ...longFrames.map((e) => e.duration)).toFixed(1)} ms (goal: none)`,
+    ...longFrames
+      .sort((a, b) => b.duration - a.duration)
+      .slice(0, 3)
+      .map((e) => `  ${longFrameParts(e as LongFrame)}`),
   ];
+}
+
+// The browser's account of a long animation frame, where it reports one.
+interface LongFrame extends PerformanceEntry {
+  renderStart: number;
+  styleAndLayoutStart: number;
+  scripts: {
+    invoker: string;
+    duration: number;
+    forcedStyleAndLayoutDuration: number;
+  }[];
+}
+
+/** Where a long frame's time went: its scripts (the longest named) and its drawing. */
+function longFrameParts(e: LongFrame): string {
+  const end = e.startTime + e.duration;
+  const scripts = [...e.scripts].sort((a, b) => b.duration - a.duration);
+  const scriptMs = scripts.reduce((sum, s) => sum + s.duration, 0);
+  const forced = scripts.reduce((sum, s) => sum + s.forcedStyleAndLayoutDuration, 0);
+  const top = scripts[0];
+  const render = e.renderStart > 0 ? end - e.renderStart : 0;
+  const layout = e.styleAndLayoutStart > 0 ? end - e.styleAndLayoutStart : 0;
+  return (
+    `${e.duration.toFixed(1)} ms: scripts ${scriptMs.toFixed(1)} ms` +
+    (top === undefined ? '' : ` (longest ${top.duration.toFixed(1)} ms, ${top.invoker})`) +
+    `, forced style and layout ${forced.toFixed(1)} ms; frame callbacks and drawing` +
+    ` ${render.toFixed(1)} ms, of which style, layout and paint ${layout.toFixed(1)} ms`
+  );
 }
