@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import type { ChatMessage } from '../../models/chat_message';
 import { appStore, useSelector } from '../../platform/provider';
 import type { RefreshController } from '../../platform/refresh_list';
@@ -133,6 +141,8 @@ export function MessagePage({
     [provider, version],
   );
 
+  // The fixed rows follow their own stores: a page of rows loaded does not draw them again.
+  const header = useMemo(() => <ChatPageHeader />, []);
   const state = chatListState(sync.failed, status === ChatMessageAsyncStatus.fulfilled);
 
   return (
@@ -146,7 +156,7 @@ export function MessagePage({
         renderItem={renderItem}
         getItemKey={getItemKey}
         prefetchItem={prefetchItem}
-        header={<ChatPageHeader />}
+        header={header}
         state={state}
       />
     </SlidableAutoCloseBehavior>
