@@ -14,8 +14,10 @@ import { ScreenUtilInit } from '../src/utils/screen_util';
 import { SqliteUtil } from '../src/utils/sql_util';
 import { frame, scrollFrames } from './scroll_frames';
 
-// The Message page with 10,000 conversations in the store, every one of them loaded into the
-// list, scrolled from top to bottom. Reports the time to the first drawn rows and the frames.
+// The Message page with 10,000 conversations in the store, after a finished sync: the list
+// shows the store's first page of 30 and, as a person's pull-up does, loads the next 30 from the
+// store each time its end comes into view, until the store has no more. It is scrolled from top
+// to bottom through every row. Reports the time to the first drawn rows and the frames.
 
 declare global {
   interface Window {
@@ -25,25 +27,33 @@ declare global {
 
 const COUNT = 10_000;
 
-// Pictures made here, so the figures do not depend on a server.
-function makePictures(count: number): string[] {
+// Pictures made here, so the figures do not depend on a server. Rows hold short addresses to
+// them, as the app's rows hold the image service's: inline pictures, copied into each of 10,000
+// rows by the store, would make a heap of hundreds of MB that no device has, and its collections
+// the longest frames.
+async function makePictures(count: number): Promise<string[]> {
   const canvas = document.createElement('canvas');
   canvas.width = 110;
   canvas.height = 110;
   const g = canvas.getContext('2d');
-  return Array.from({ length: count }, (_, n) => {
-    if (g === null) return '';
+  const pictures: string[] = [];
+  for (let n = 0; n < count; n++) {
+    if (g === null) break;
     const grad = g.createLinearGradient(0, 0, 110, 110);
     grad.addColorStop(0, `hsl(${String(n * 61)}, 70%, 55%)`);
     grad.addColorStop(1, `hsl(${String(n * 61 + 60)}, 75%, 40%)`);
     g.fillStyle = grad;
     g.fillRect(0, 0, 110, 110);
-    return canvas.toDataURL('image/png');
-  });
+    const blob = await new Promise<Blob | null>((r) => {
+      canvas.toBlob(r, 'image/png');
+    });
+    pictures.push(blob === null ? '' : URL.createObjectURL(blob));
+  }
+  return pictures;
 }
 
 async function run(): Promise<string[]> {
-  const avatars = makePictures(16);
+  const avatars = await makePictures(16);
   console.log = () => undefined;
   await SqliteUtil.getInstance().createDb(
     UserLogin.fromJson({ id: 'message-bench', name: 'b', image: '', token: { access_token: 'x' } }),
@@ -67,11 +77,11 @@ async function run(): Promise<string[]> {
   );
   await SqliteUtil.getInstance().run((db) => db.execute('DELETE FROM chatList'));
   await ChatMessageSqlUtil.insertListSimple(rows);
-  const all = await ChatMessageSqlUtil.updateNewMessageList();
-  // A finished sync with every stored conversation loaded into the list.
+  await ChatMessageSqlUtil.updateNewMessageList();
+  // The end of a sync: the cache reloaded and its first page shown.
   const provider = appStore(ChatMessageProvider);
   provider.updateMessageListAsyncStatus(ChatMessageAsyncStatus.fulfilled);
-  provider.updateChatMessageList([...all]);
+  provider.updateChatMessageList(await ChatMessageSqlUtil.getChatMessageList(0));
   provider.updateChatMessageTotal(await ChatMessageSqlUtil.getMessageUnreadCount());
   // The page's refresh asks the family, request and feedback counts: empty answers.
   HttpUtils.get = () => Promise.resolve({ code: 1000, data: null });
@@ -88,12 +98,16 @@ async function run(): Promise<string[]> {
   const drawMs = performance.now() - t0;
   const list = document.querySelector<HTMLElement>('[data-testid="message-page"]');
   if (list === null) throw new Error('no list');
-  const scroll = await scrollFrames(list, 300);
+  // Rows may come until the footer shows the end of the store.
+  const scroll = await scrollFrames(list, 300, () => list.dataset.load !== 'noMore');
   await frame();
   await frame();
+  // The oldest conversation is the store's last row.
   const last = document.querySelector(`[data-id="p0"]`) !== null;
+  const loaded = provider.messageList.length;
+  const distinct = new Set(provider.messageList.map((m) => m.id)).size;
   return [
-    `conversations in the store and in the list: ${String(COUNT)}`,
+    `conversations in the store: ${String(COUNT)}, loaded into the list page by page: ${String(loaded)} (${String(distinct)} distinct)`,
     `time to draw the Message page: ${drawMs.toFixed(1)} ms`,
     `${scroll[0] ?? ''}, reached the last row: ${String(last)}`,
     ...scroll.slice(1),

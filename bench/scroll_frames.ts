@@ -5,8 +5,16 @@ export const frame = () => new Promise<number>((r) => requestAnimationFrame(r));
 const REFRESH_MS = 1000 / 60;
 const JITTER_MS = 0.5;
 
-/** Scrolls `list` to its end by `step` px a frame; gives the report lines. */
-export async function scrollFrames(list: HTMLElement, step: number): Promise<string[]> {
+/**
+ * Scrolls `list` to its end by `step` px a frame; gives the report lines. A list that loads more
+ * rows at its end passes `more`, true while rows may still come: at the end the scroll waits for
+ * them frame by frame, as a person does while the footer loads, and those frames count too.
+ */
+export async function scrollFrames(
+  list: HTMLElement,
+  step: number,
+  more: () => boolean = () => false,
+): Promise<string[]> {
   // A person starts scrolling once the page has settled: the pictures of the first screen are
   // decoded and the setup's garbage collected, and none of that is counted as a scroll frame. A
   // fresh page's first full collection waits for a 64 MB heap, which a module that has been in
@@ -29,8 +37,9 @@ export async function scrollFrames(list: HTMLElement, step: number): Promise<str
   let last = await frame();
   performance.mark('scroll-start');
   let guard = 0;
-  while (list.scrollTop + list.clientHeight < list.scrollHeight - 1 && guard++ < 40000) {
-    list.scrollTop += step;
+  const atEnd = () => list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+  while ((!atEnd() || more()) && guard++ < 40000) {
+    if (!atEnd()) list.scrollTop += step;
     const now = await frame();
     deltas.push(now - last);
     last = now;
@@ -61,5 +70,37 @@ export async function scrollFrames(list: HTMLElement, step: number): Promise<str
     observer === null
       ? 'long animation frames: not reported by this browser'
       : `long animation frames (work over 50 ms): ${String(longFrames.length)}, longest ${Math.max(0, ...longFrames.map((e) => e.duration)).toFixed(1)} ms (goal: none)`,
+    ...longFrames
+      .sort((a, b) => b.duration - a.duration)
+      .slice(0, 3)
+      .map((e) => `  ${longFrameParts(e as LongFrame)}`),
   ];
+}
+
+// The browser's account of a long animation frame, where it reports one.
+interface LongFrame extends PerformanceEntry {
+  renderStart: number;
+  styleAndLayoutStart: number;
+  scripts: {
+    invoker: string;
+    duration: number;
+    forcedStyleAndLayoutDuration: number;
+  }[];
+}
+
+/** Where a long frame's time went: its scripts (the longest named) and its drawing. */
+function longFrameParts(e: LongFrame): string {
+  const end = e.startTime + e.duration;
+  const scripts = [...e.scripts].sort((a, b) => b.duration - a.duration);
+  const scriptMs = scripts.reduce((sum, s) => sum + s.duration, 0);
+  const forced = scripts.reduce((sum, s) => sum + s.forcedStyleAndLayoutDuration, 0);
+  const top = scripts[0];
+  const render = e.renderStart > 0 ? end - e.renderStart : 0;
+  const layout = e.styleAndLayoutStart > 0 ? end - e.styleAndLayoutStart : 0;
+  return (
+    `${e.duration.toFixed(1)} ms: scripts ${scriptMs.toFixed(1)} ms` +
+    (top === undefined ? '' : ` (longest ${top.duration.toFixed(1)} ms, ${top.invoker})`) +
+    `, forced style and layout ${forced.toFixed(1)} ms; frame callbacks and drawing` +
+    ` ${render.toFixed(1)} ms, of which style, layout and paint ${layout.toFixed(1)} ms`
+  );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { LoadStatus } from './refresh_controller';
-import { KEYFRAMES, spinnerStyle } from './refresh_header';
+import { spinnerStyle } from './refresh_header';
 
 /** Texts of the header and footer; the module passes its own language. */
 export interface RefreshTexts {
@@ -30,7 +30,8 @@ export function RefreshFooter({
     >
       {status === 'loading' ? (
         <>
-          <style>{KEYFRAMES}</style>
+          {/* The list's header holds the spin's keyframes: a sheet added and dropped with every
+              page loaded would restyle the whole document each time. */}
           <div style={{ ...spinnerStyle, width: 16, height: 16, borderWidth: 2 }} />
           <span>{texts?.loading ?? 'Loading'}</span>
         </>

@@ -8,6 +8,7 @@ import {
   mostRowsInView,
   rowsComingNear,
 } from './refresh_list';
+import { RowsInView } from './refresh_row_slots';
 
 afterEach(cleanup);
 
@@ -48,6 +49,28 @@ describe('mostRowsInView', () => {
     const most = mostRowsInView(heights.length, (i) => heights[i] ?? 0);
     expect(most(view)).toBe(expected);
     expect(most(view)).toBe(expected);
+  });
+});
+
+describe('RowsInView', () => {
+  it('grown page by page answers as the whole list worked out afresh', () => {
+    fc.assert(
+      fc.property(
+        fc.array(fc.integer({ min: 1, max: 400 }), { maxLength: 60 }),
+        fc.integer({ min: 1, max: 7 }),
+        fc.integer({ min: 0, max: 1200 }),
+        (heights, page, view) => {
+          const size = (i: number) => heights[i] ?? 0;
+          const rows = new RowsInView();
+          for (let n = 0; n <= heights.length; n += page) {
+            rows.rows(n, size);
+            expect(rows.most(view)).toBe(mostRowsInView(n, size)(view));
+          }
+          rows.rows(heights.length, size);
+          expect(rows.most(view)).toBe(mostRowsInView(heights.length, size)(view));
+        },
+      ),
+    );
   });
 });
 

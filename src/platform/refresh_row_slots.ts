@@ -87,23 +87,51 @@ export function mostRowsInView(
   count: number,
   size: (index: number) => number,
 ): (view: number) => number {
-  const sizes = Array.from({ length: count }, (_, i) => size(i));
-  const known = new Map<number, number>();
-  return (view) => {
-    let most = known.get(view);
-    if (most !== undefined) return most;
-    most = 0;
-    // The rows from `start` that reach the view's height, and the row above partly shown.
-    let end = 0;
+  const rows = new RowsInView();
+  rows.rows(count, size);
+  return (view) => rows.most(view);
+}
+
+/**
+ * `mostRowsInView` for a list that grows at its end, as pages are loaded: the rows already seen
+ * keep their heights, so new rows cost only the windows that reach them, not the whole list.
+ */
+export class RowsInView {
+  private size: ((index: number) => number) | null = null;
+  private sizes: number[] = [];
+  // Per view height: the answer so far, and the first window that ran into the last row (the
+  // windows from there on can still grow).
+  private known = new Map<number, { most: number; from: number }>();
+
+  /** The list is `count` rows of the heights `size` gives; another `size` starts afresh. */
+  rows(count: number, size: (index: number) => number): void {
+    if (size !== this.size || count < this.sizes.length) {
+      this.size = size;
+      this.sizes = [];
+      this.known.clear();
+    }
+    for (let i = this.sizes.length; i < count; i++) this.sizes.push(size(i));
+  }
+
+  /** The most rows a view `view` high shows at once, partly shown rows included. */
+  most(view: number): number {
+    const count = this.sizes.length;
+    const seen = this.known.get(view);
+    // Kept without the cap of the rows seen, which more rows lift.
+    if (seen !== undefined && seen.from >= count) return Math.min(seen.most, count);
+    let most = seen?.most ?? 0;
+    const from = seen?.from ?? 0;
+    let clipped = count;
+    let end = from;
     let height = 0;
-    for (let start = 0; start < count; start++) {
-      while (end < count && height < view) height += sizes[end++] ?? 0;
+    for (let start = from; start < count; start++) {
+      while (end < count && height < view) height += this.sizes[end++] ?? 0;
+      if (height < view && clipped === count) clipped = start;
       most = Math.max(most, end - start + 1);
-      if (end > start) height -= sizes[start] ?? 0;
+      if (end > start) height -= this.sizes[start] ?? 0;
       else end = start + 1;
     }
-    most = Math.min(most, count);
-    known.set(view, most);
-    return most;
-  };
+    this.known.set(view, { most, from: clipped });
+    return Math.min(most, count);
+  }
 }

@@ -1,4 +1,9 @@
-import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
+import {
+  defaultRangeExtractor,
+  useVirtualizer,
+  type Range,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import {
   memo,
   useCallback,
@@ -10,13 +15,7 @@ import {
   useState,
 } from 'react';
 import type { CSSProperties, Key, ReactNode, RefObject } from 'react';
-import {
-  OVERSCAN,
-  RowSlots,
-  mostRowsInView,
-  rowsComingNear,
-  type RowSpan,
-} from './refresh_row_slots';
+import { OVERSCAN, RowSlots, RowsInView, rowsComingNear, type RowSpan } from './refresh_row_slots';
 
 /** How a `RefreshList` draws its rows. */
 export interface RowOptions {
@@ -127,6 +126,8 @@ function usePrefetch(
   }, [prefetch, first, last, count]);
 }
 
+const defaultSize = () => 100;
+
 function VirtualRows(props: RowsProps): ReactNode {
   useInsertionEffect(ensureRowStyles, []);
   const { itemCount = 0, scrollEl } = props;
@@ -136,15 +137,22 @@ function VirtualRows(props: RowsProps): ReactNode {
   // Rows of a known height keep every slot made so far filled, and from the first window on as
   // many slots as the view can ever need: no row element is then built while the list scrolls.
   const estimateSize = props.estimateSize;
-  const mostRows = useMemo(
-    () => (fixed ? mostRowsInView(itemCount, (i) => estimateSize?.(i) ?? 100) : null),
-    [fixed, itemCount, estimateSize],
-  );
+  // Worked out again only for the rows a page adds.
+  const [inView] = useState(() => new RowsInView());
+  const mostRows = useMemo(() => {
+    if (!fixed) return null;
+    inView.rows(itemCount, estimateSize ?? defaultSize);
+    return (view: number) => inView.most(view);
+  }, [fixed, itemCount, estimateSize, inView]);
+  const shown = useRef<Virtualizer<HTMLDivElement, Element> | null>(null);
   const rangeExtractor = useCallback(
     (range: Range) => {
       const rows = defaultRangeExtractor(range);
       if (mostRows === null) return rows;
-      const most = mostRows(scrollEl.current?.clientHeight ?? 0) + 2 * OVERSCAN;
+      // The view's height as the virtualiser measured it: reading the box here, while the list
+      // draws, would lay the page out again in the middle of every scroll frame.
+      const view = shown.current?.scrollRect?.height ?? scrollEl.current?.clientHeight ?? 0;
+      const most = mostRows(view) + 2 * OVERSCAN;
       return slots.fill(rows, range.count, most);
     },
     [mostRows, slots, scrollEl],
@@ -154,13 +162,16 @@ function VirtualRows(props: RowsProps): ReactNode {
   const virtualizer = useVirtualizer({
     count: itemCount,
     getScrollElement: () => scrollEl.current,
-    estimateSize: (i) => estimateSize?.(i) ?? 100,
+    estimateSize: estimateSize ?? defaultSize,
     getItemKey: props.getItemKey,
     overscan: OVERSCAN,
     rangeExtractor,
     // Rows follow the scroll in React's next frame, not inside every scroll event.
     useFlushSync: false,
     scrollMargin,
+  });
+  useLayoutEffect(() => {
+    shown.current = virtualizer;
   });
   // A new size guess (the screen's scale changed, say) replaces the sizes worked out from the
   // old one; rows measured in the document keep theirs.

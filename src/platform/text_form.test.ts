@@ -68,6 +68,22 @@ describe('textForm', () => {
     expect(text.startsWith('[{a: [{a: ')).toBe(true);
   });
 
+  it('stops a long list or map at about the length given, never inside an entry', () => {
+    const many = Array.from({ length: 10_000 }, (_, i) => ({
+      id: i,
+      access_token: `t${String(i)}`,
+    }));
+    const text = textForm({ rows: many }, 100);
+    expect(text.startsWith('{rows: [{id: 0, access_token: t0}, {id: 1, access_token: t1}')).toBe(
+      true,
+    );
+    expect(text.endsWith('}, ...]}')).toBe(true);
+    expect(text.length).toBeLessThan(160);
+    // Within the length nothing changes.
+    expect(textForm({ a: [1, 2], b: 'x' }, 20)).toBe('{a: [1, 2], b: x}');
+    expect(textForm(new Set([1, 2, 3]), 1)).toBe('{1, ...}');
+  });
+
   it('doubleText keeps one decimal for whole reals', () => {
     expect([doubleText(35), doubleText(1.25), doubleText(-2)]).toEqual(['35.0', '1.25', '-2.0']);
   });

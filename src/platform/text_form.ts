@@ -1,7 +1,8 @@
 // Text forms as the mobile toolkit prints values, so that log lines written by the module read
 // the same as the toolkit's: `{a: 1, b: null}`, `[1, 2]`, strings without quotes, null as "null".
 // It never throws: a value whose own text form fails is printed by its type name, and maps and
-// lists nested past the input limit are cut short like a cycle.
+// lists nested past the input limit are cut short like a cycle. With a length, a list or map
+// stops at the entry that reaches it, so a long list costs no more than its printed part.
 import { MAX_NESTING } from './nesting';
 
 function typeName(value: object): string {
@@ -20,7 +21,37 @@ function hasOwnToString(value: object): boolean {
   return (value as { toString?: unknown }).toString !== Object.prototype.toString;
 }
 
-function form(value: unknown, seen: Set<object>, depth: number): string {
+// Characters still to print; entries past it are left out as "...".
+interface Budget {
+  left: number;
+}
+
+/** The entries' forms joined, up to the budget. */
+function joined<T>(entries: Iterable<T>, part: (entry: T) => string, budget: Budget): string {
+  const parts: string[] = [];
+  for (const entry of entries) {
+    if (budget.left <= 0) {
+      parts.push('...');
+      break;
+    }
+    budget.left -= 2;
+    parts.push(part(entry));
+  }
+  return parts.join(', ');
+}
+
+/** The text form; what is not a list or map counts against the budget. */
+function form(value: unknown, seen: Set<object>, depth: number, budget: Budget): string {
+  const collection =
+    typeof value === 'object' &&
+    value !== null &&
+    (Array.isArray(value) || value instanceof Map || value instanceof Set || isPlainObject(value));
+  const text = formOf(value, seen, depth, budget);
+  if (!collection) budget.left -= text.length;
+  return text;
+}
+
+function formOf(value: unknown, seen: Set<object>, depth: number, budget: Budget): string {
   if (value === null || value === undefined) return 'null';
   switch (typeof value) {
     case 'string':
@@ -43,21 +74,22 @@ function form(value: unknown, seen: Set<object>, depth: number): string {
   seen.add(obj);
   try {
     if (Array.isArray(obj)) {
-      return `[${(obj as unknown[]).map((v) => form(v, seen, depth + 1)).join(', ')}]`;
+      return `[${joined(obj as unknown[], (v) => form(v, seen, depth + 1, budget), budget)}]`;
     }
     if (obj instanceof Map) {
-      const parts: string[] = [];
-      for (const [k, v] of obj as Map<unknown, unknown>) {
-        parts.push(`${form(k, seen, depth + 1)}: ${form(v, seen, depth + 1)}`);
-      }
-      return `{${parts.join(', ')}}`;
+      const entry = ([k, v]: [unknown, unknown]) =>
+        `${form(k, seen, depth + 1, budget)}: ${form(v, seen, depth + 1, budget)}`;
+      return `{${joined(obj as Map<unknown, unknown>, entry, budget)}}`;
     }
     if (obj instanceof Set) {
-      return `{${[...obj].map((v) => form(v, seen, depth + 1)).join(', ')}}`;
+      return `{${joined(obj as Set<unknown>, (v) => form(v, seen, depth + 1, budget), budget)}}`;
     }
     if (isPlainObject(obj)) {
-      const parts = Object.entries(obj).map(([k, v]) => `${k}: ${form(v, seen, depth + 1)}`);
-      return `{${parts.join(', ')}}`;
+      const entry = ([k, v]: [string, unknown]) => {
+        budget.left -= k.length + 2;
+        return `${k}: ${form(v, seen, depth + 1, budget)}`;
+      };
+      return `{${joined(Object.entries(obj), entry, budget)}}`;
     }
     if (hasOwnToString(obj)) {
       try {
@@ -73,9 +105,12 @@ function form(value: unknown, seen: Set<object>, depth: number): string {
   }
 }
 
-/** The toolkit's text form of any value. */
-export function textForm(value: unknown): string {
-  return form(value, new Set(), 1);
+/**
+ * The toolkit's text form of any value. Past `length` characters, lists and maps leave out
+ * their remaining entries as "..." (an entry is never cut, so no secret in it is half printed).
+ */
+export function textForm(value: unknown, length = Infinity): string {
+  return form(value, new Set(), 1, { left: length });
 }
 
 /**

@@ -22,6 +22,16 @@ describe('LogUtil.v', () => {
     LogUtil.v(message, opts);
     expect(lines).toEqual([line]);
   });
+
+  it('prints a long list only up to about 16,000 characters', () => {
+    LogUtil.v(
+      Array.from({ length: 100_000 }, (_, i) => i),
+      { tag: 'L' },
+    );
+    expect(lines[0]?.startsWith('L  ==v==  [0, 1, 2, ')).toBe(true);
+    expect(lines[0]?.endsWith(', ...]')).toBe(true);
+    expect(lines[0]?.length).toBeLessThan(16_100);
+  });
 });
 
 describe('CrashlyticsUtil', () => {

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import type { ChatMessage } from '../../models/chat_message';
 import { appStore, useSelector } from '../../platform/provider';
 import type { RefreshController } from '../../platform/refresh_list';
@@ -6,10 +14,13 @@ import { SlidableAutoCloseBehavior } from '../../platform/slidable';
 import { ChatMessageAsyncStatus, ChatMessageProvider } from '../../providers/chat_message_provider';
 import { MessageRepositry } from '../../repository/message_repository';
 import { LogUtil, unawaited } from '../../utils/log_util';
+import { w } from '../../utils/screen_util';
 import { isConfirmReply, NativeAction } from '../../utils/native_action';
 import { ChatList, chatListState } from '../../widgets/chat/chat_list_states';
 import { ChatMessageCell } from '../../widgets/chat/message/chat_message_cell';
+import { MESSAGE_AVATAR_DU } from '../../widgets/chat/message/chat_message_cell_content';
 import { ChatPageHeader } from '../../widgets/chat/message/chat_page_header';
+import { prefetchAvatar } from '../../widgets/commons/avatar_box_view';
 import { UICommon } from '../../widgets/commons/ui_common';
 import { AppTabStateSubject } from '../app_tab_state';
 import { MessageSync } from './message_sync';
@@ -120,7 +131,18 @@ export function MessagePage({
     [provider, onDeleteItem, version],
   );
   const getItemKey = useCallback((i: number) => provider.messageList[i]?.id ?? i, [provider]);
+  const prefetchItem = useCallback(
+    (i: number) => {
+      const message = provider.messageList[i];
+      if (message !== undefined) prefetchAvatar(message.ui, w(MESSAGE_AVATAR_DU));
+    },
+    // Rows of a new version of the list are asked for again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [provider, version],
+  );
 
+  // The fixed rows follow their own stores: a page of rows loaded does not draw them again.
+  const header = useMemo(() => <ChatPageHeader />, []);
   const state = chatListState(sync.failed, status === ChatMessageAsyncStatus.fulfilled);
 
   return (
@@ -133,7 +155,8 @@ export function MessagePage({
         itemCount={list.length}
         renderItem={renderItem}
         getItemKey={getItemKey}
-        header={<ChatPageHeader />}
+        prefetchItem={prefetchItem}
+        header={header}
         state={state}
       />
     </SlidableAutoCloseBehavior>

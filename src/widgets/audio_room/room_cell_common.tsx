@@ -1,21 +1,18 @@
-import {
-  memo,
-  useInsertionEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-  type RefObject,
-  type SyntheticEvent,
-} from 'react';
+import { memo, useInsertionEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import type { RoomInfo, RoomUserBaseInfo } from '../../models/room_info';
-import { DEFAULT_HEAD_IMAGE, bundledDefault } from '../../models/common/default_images';
+import { bundledDefault } from '../../models/common/default_images';
 import { colorToCss } from '../../utils/color_util';
 import { QzHelp } from '../../utils/help';
 import { w } from '../../utils/screen_util';
 import { BrokenImageIcon, CacheImage } from '../commons/cache_image';
 import { CustomWidget } from '../commons/custom_widget';
+import {
+  defaultHeadPicture,
+  headPictureFailed,
+  listPictureLoaded,
+  useListPicture,
+  type PictureClasses,
+} from '../commons/list_picture';
 import { recentPictures } from '../commons/recent_pictures';
 import { chipClass, ensureRoomCellStyles, iconClass } from './room_cell_styles';
 import { RoomGlyph } from './room_glyphs';
@@ -152,53 +149,12 @@ export function CoverImage(props: {
   );
 }
 
-// A transparent pixel: an image element that shows only its own background.
-const BLANK_IMAGE =
-  'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
-
-const BUNDLED_HEAD = bundledDefault(DEFAULT_HEAD_IMAGE) ?? '';
-
-// Once the default head picture has failed (no network to its host), seats show the bundled one
-// straight away instead of asking again.
-let defaultHeadBroken = false;
+const PICTURE: PictureClasses = { ready: 'rc-ready', wait: 'rc-wait', fadeIn: 'rc-in' };
 
 /** The picture a seat asks for: the member's, else the default head picture. */
 function seatPicture(user: RoomUserBaseInfo | null): string {
   if (user !== null && user.avatar !== '') return user.avatar;
-  return defaultHeadBroken ? BUNDLED_HEAD : DEFAULT_HEAD_IMAGE;
-}
-
-/**
- * A list reuses its cells, picture elements included: building new ones for every row that
- * scrolls in costs more than the rest of the row. An element given a new address keeps showing
- * the last picture until the new one has loaded, so until then its content is hidden (`rc-wait`)
- * and only its own background shows: the last room's face never shows in the next room. A
- * picture the browser already holds (decoded before, or inline) is complete as soon as its
- * address is set, and is shown at once (`rc-ready`): no shimmer and no fade, which would give
- * every cell that scrolls in a layer of its own for the length of the fade. Pictures shown lately
- * are held, so that the browser still has them when a later cell shows them again.
- */
-function usePicture(url: string, className: string): RefObject<HTMLImageElement | null> {
-  const ref = useRef<HTMLImageElement | null>(null);
-  useLayoutEffect(() => {
-    const img = ref.current;
-    if (img === null) return;
-    const ready = img.complete && img.naturalWidth > 0;
-    if (ready) recentPictures.keep(img.src);
-    img.classList.toggle('rc-ready', ready);
-    img.classList.toggle('rc-wait', !ready);
-    img.classList.remove('rc-in');
-    // A new class list from React drops these states too.
-  }, [url, className]);
-  return ref;
-}
-
-/** The picture has loaded: it shows, fading in unless it was there at once. */
-function pictureLoaded(e: SyntheticEvent<HTMLImageElement>, fade: boolean): void {
-  const img = e.currentTarget;
-  recentPictures.keep(img.src);
-  img.classList.remove('rc-wait');
-  if (fade && !img.classList.contains('rc-ready')) img.classList.add('rc-in');
+  return defaultHeadPicture();
 }
 
 /** A member's round picture in the gradient ring; no frame and no tap of its own. */
@@ -212,7 +168,7 @@ export const SeatAvatar = memo(function SeatAvatar({
 }): ReactNode {
   const image = seatPicture(user);
   const className = `rc-ring rc-ring-${variant}${user === null ? ' rc-ring-empty' : ''}`;
-  const ref = usePicture(image, className);
+  const ref = useListPicture(image, className, PICTURE);
   // The picture is its own ring: the gradient fills its padding, the grey disc its content.
   return (
     <img
@@ -223,22 +179,9 @@ export const SeatAvatar = memo(function SeatAvatar({
       decoding="async"
       draggable={false}
       onLoad={(e) => {
-        pictureLoaded(e, false);
+        listPictureLoaded(e, false, PICTURE);
       }}
-      onError={(e) => {
-        // A member's picture falls back to the default one, that to the bundled copy, and that
-        // to the grey disc (still an image, so the element is kept).
-        const img = e.currentTarget;
-        if (img.src === BLANK_IMAGE) return;
-        if (img.src === new URL(BUNDLED_HEAD, document.baseURI).href) {
-          img.src = BLANK_IMAGE;
-        } else if (img.src === DEFAULT_HEAD_IMAGE) {
-          defaultHeadBroken = true;
-          img.src = BUNDLED_HEAD;
-        } else {
-          img.src = seatPicture(null);
-        }
-      }}
+      onError={headPictureFailed}
     />
   );
 });
@@ -255,7 +198,7 @@ export function CellImage({ url, className }: { url: string; className?: string 
   const broken = mine !== null && (bundled === null || mine.bundled);
   const src = mine !== null && bundled !== null ? bundled : url;
   const cls = className === undefined ? 'rc-pic' : `rc-pic ${className}`;
-  const ref = usePicture(broken ? '' : src, cls);
+  const ref = useListPicture(broken ? '' : src, cls, PICTURE);
   if (broken) {
     return (
       <div className={`${cls} rc-pic-broken`} data-image-state="failed">
@@ -272,7 +215,7 @@ export function CellImage({ url, className }: { url: string; className?: string 
       decoding="async"
       draggable={false}
       onLoad={(e) => {
-        pictureLoaded(e, true);
+        listPictureLoaded(e, true, PICTURE);
       }}
       onError={() => {
         setFailed({ url, bundled: mine !== null });

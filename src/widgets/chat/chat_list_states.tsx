@@ -62,6 +62,8 @@ interface ChatListProps {
   itemCount: number;
   renderItem: (index: number) => ReactNode;
   getItemKey: (index: number) => string | number;
+  /** Asks for the pictures of a row about to scroll in. */
+  prefetchItem?: (index: number) => void;
   /** The fixed rows above the list's own. */
   header: ReactNode;
   state: ChatListState;
@@ -83,6 +85,7 @@ export function ChatList(props: ChatListProps): ReactNode {
       itemCount={props.itemCount}
       renderItem={props.renderItem}
       getItemKey={props.getItemKey}
+      prefetchItem={props.prefetchItem}
       estimateSize={estimateSize}
       fixedItemSize
       virtualize

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, it, expect, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { AvatarBox } from '../../models/common/avatar_box';
+import { DEFAULT_HEAD_IMAGE } from '../../models/common/default_images';
 import { UserBase } from '../../models/common/user_base';
 import { appStore, resetAppStores } from '../../platform/provider';
 import { ConfigProvider } from '../../providers/config';
@@ -46,6 +47,21 @@ describe('AvatarBoxView', () => {
     expect(container.querySelector('img')?.getAttribute('src')).toBe(
       'https://img.werewolf.app/a.png?imageMogr2/format/jpg/thumbnail/100.0x100.0%7Cimageslim',
     );
+  });
+
+  it('a reused avatar keeps its picture element; a failing picture gives way to the default head', () => {
+    const { container, rerender } = render(<AvatarBoxView user={user()} size={50} />);
+    const img = container.querySelector('img')!;
+    // Until the picture has loaded only the spinner, the element's background, shows.
+    expect(img.classList.contains('qz-pic-wait')).toBe(true);
+    fireEvent.load(img);
+    expect([...img.classList]).toEqual(['qz-avatar-pic', 'qz-pic-in']);
+
+    rerender(<AvatarBoxView user={user({ image: 'https://img.werewolf.app/b.png' })} size={50} />);
+    expect(container.querySelector('img')).toBe(img);
+    expect(img.classList.contains('qz-pic-wait')).toBe(true);
+    fireEvent.error(img);
+    expect(img.src).toBe(DEFAULT_HEAD_IMAGE);
   });
 
   it('keeps the framed room with or without a frame; only a frame gets the platform box', () => {

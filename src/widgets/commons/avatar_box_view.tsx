@@ -1,5 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { DEFAULT_HEAD_IMAGE } from '../../models/common/default_images';
+import { useInsertionEffect, type CSSProperties, type ReactNode } from 'react';
 import type { UserBase } from '../../models/common/user_base';
 import { Application } from '../../routers/application';
 import { assetUrl } from '../../utils/asset_path';
@@ -8,7 +7,15 @@ import { NativeAction } from '../../utils/native_action';
 import { w } from '../../utils/screen_util';
 import { AvatarPlatformBox } from './avatar_platform_box';
 import { BouncingButton, BouncingType } from './bouncing_button';
-import { CacheImage } from './cache_image';
+import { ensureKitStyles } from './kit_styles';
+import {
+  defaultHeadPicture,
+  headPictureFailed,
+  listPictureLoaded,
+  useListPicture,
+  type PictureClasses,
+} from './list_picture';
+import { recentPictures } from './recent_pictures';
 
 interface AvatarBoxViewProps {
   user: UserBase;
@@ -34,12 +41,6 @@ export function openAvatarProfile(user: UserBase, onTap?: () => void): void {
   void NativeAction.goNativePage('profile', { params: { id: user.id } });
 }
 
-/** The address of the thumbnail an avatar of `size` asks for (edge `imageSize`, else twice `size`). */
-export function avatarImageUrl(user: UserBase, size: number, imageSize?: number | null): string {
-  const thumb = imageSize ?? 2 * size;
-  return QzHelp.compressImageWithLimit(user.safeImage ?? '', thumb, thumb);
-}
-
 /** The box sizes of an avatar: the ring's edge and the outer edge. */
 export function avatarGeometry(
   size: number,
@@ -47,6 +48,51 @@ export function avatarGeometry(
 ): { ring: number; outer: number } {
   const ring = opts.showRing ? size + 2 : size;
   return { ring, outer: opts.hasFrame ? 1.2 * size : ring };
+}
+
+/** The address of the thumbnail an avatar of `size` asks for (edge `imageSize`, else twice `size`). */
+export function avatarImageUrl(user: UserBase, size: number, imageSize?: number | null): string {
+  const thumb = imageSize ?? 2 * size;
+  const image = user.safeImage ?? '';
+  return image === '' ? defaultHeadPicture() : QzHelp.compressImageWithLimit(image, thumb, thumb);
+}
+
+/** Asks for the picture of `user`'s avatar of `size` before a list row shows it. */
+export function prefetchAvatar(user: UserBase, size: number, imageSize?: number | null): void {
+  recentPictures.prefetch(avatarImageUrl(user, size, imageSize));
+}
+
+const PICTURE: PictureClasses = { ready: 'qz-pic-ready', wait: 'qz-pic-wait', fadeIn: 'qz-pic-in' };
+const SPINNER = `url("${assetUrl('assets/images/common/spinner.gif')}")`;
+
+/**
+ * The round picture. Rows of a list reuse it for the next person: one element, a spinner as its
+ * background until the picture has loaded, then a fade; a picture already held shows at once.
+ * One that fails gives way to the default head picture.
+ */
+function AvatarPicture({ url, size, spinner }: { url: string; size: number; spinner: number }) {
+  useInsertionEffect(ensureKitStyles, []);
+  const ref = useListPicture(url, 'qz-avatar-pic', PICTURE);
+  return (
+    <img
+      ref={ref}
+      className="qz-avatar-pic"
+      src={url}
+      alt=""
+      decoding="async"
+      draggable={false}
+      onLoad={(e) => {
+        listPictureLoaded(e, true, PICTURE);
+      }}
+      onError={headPictureFailed}
+      style={{
+        width: size,
+        height: size,
+        backgroundImage: SPINNER,
+        backgroundSize: `${String(spinner)}px ${String(spinner)}px`,
+      }}
+    />
+  );
 }
 
 const centred: CSSProperties = {
@@ -108,22 +154,7 @@ export function AvatarBoxView({
       <div
         style={{ ...centred, width: size, height: size, borderRadius: '50%', overflow: 'hidden' }}
       >
-        <CacheImage
-          url={url}
-          width={size}
-          height={size}
-          fit="cover"
-          placeholder={() => (
-            <img
-              src={assetUrl('assets/images/common/spinner.gif')}
-              alt=""
-              style={{ width: ring / 2, height: ring / 2, display: 'block' }}
-            />
-          )}
-          errorBuilder={() => (
-            <CacheImage url={DEFAULT_HEAD_IMAGE} width={size} height={size} fit="cover" />
-          )}
-        />
+        <AvatarPicture url={url} size={size} spinner={ring / 2} />
       </div>
       {sex > 0 ? (
         <img

@@ -15,6 +15,14 @@ const CSS_TEXT = `
 .ci-box > img { object-position: center; display: block; }
 .ci-layer { position: absolute; inset: 0; display: flex; align-items: center;
   justify-content: center; pointer-events: none; }
+.qz-avatar-pic { display: block; object-fit: cover; background-position: center;
+  background-repeat: no-repeat; }
+.qz-avatar-pic.qz-pic-ready, .qz-avatar-pic.qz-pic-in { background-image: none !important; }
+.qz-pic-in { animation: qz-fade 200ms ease-in; }
+.qz-pic-wait { object-position: -99999px 0; }
+@keyframes qz-fade {
+  from { opacity: 0; }
+}
 `;
 
 let installed = false;

@@ -8,7 +8,7 @@ import { QzHelp } from '../../utils/help';
 import { w } from '../../utils/screen_util';
 import { SquareUtil } from '../../utils/square_util';
 import type { GoogleTranslator } from '../../utils/translate/google_translator';
-import { AvatarBoxView, avatarImageUrl } from '../commons/avatar_box_view';
+import { AvatarBoxView, prefetchAvatar } from '../commons/avatar_box_view';
 import { BouncingButton } from '../commons/bouncing_button';
 import { recentPictures } from '../commons/recent_pictures';
 import { PostTagSelectedView } from '../post/post_tag_view';
@@ -64,7 +64,7 @@ export function cellPictureUrl(post: FeedData, index: number): string {
 
 /** Asks for the pictures a post's cell shows (avatar and pictures), before the cell is drawn. */
 export function prefetchFeedPictures(post: FeedData): void {
-  recentPictures.prefetch(avatarImageUrl(post.poster, SquareCellStyle.avatarSize));
+  prefetchAvatar(post.poster, SquareCellStyle.avatarSize);
   for (let i = 0; i < post.pictures.length; i++) recentPictures.prefetch(cellPictureUrl(post, i));
 }
 

@@ -32,6 +32,7 @@ export const ChatMessageCell = memo(function ChatMessageCell({
     >
       <Slidable
         groupTag="chat_message_cell"
+        itemKey={message.id}
         endActionPane={{
           extentRatio: 0.25,
           actions: [

@@ -5,6 +5,9 @@ import { w } from '../../../utils/screen_util';
 import { AvatarBoxView } from '../../commons/avatar_box_view';
 import { RedNumber } from '../../commons/red_number';
 
+/** The peer's picture's size in design units. */
+export const MESSAGE_AVATAR_DU = 110;
+
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
 /** What a conversation row shows: the peer, the last message, its time and the unread count. */
@@ -26,7 +29,7 @@ export const ChatMessageCellContent = memo(function ChatMessageCellContent({
         background: '#FFFFFF',
       }}
     >
-      <AvatarBoxView user={message.ui} size={w(110)} showRing tappable />
+      <AvatarBoxView user={message.ui} size={w(MESSAGE_AVATAR_DU)} showRing tappable />
       <div
         style={{
           flex: 1,

@@ -1,0 +1,86 @@
+import { useLayoutEffect, useRef, type RefObject, type SyntheticEvent } from 'react';
+import { DEFAULT_HEAD_IMAGE, bundledDefault } from '../../models/common/default_images';
+import { recentPictures } from './recent_pictures';
+
+/** The classes a reused picture element takes; each list styles its own. */
+export interface PictureClasses {
+  /** The picture was there at once: shown without a fade. */
+  ready: string;
+  /** The new picture is still loading: only the element's background shows. */
+  wait: string;
+  /** The picture has just loaded: it fades in. */
+  fadeIn: string;
+}
+
+/**
+ * A list reuses its cells, picture elements included: building new ones for every row that
+ * scrolls in costs more than the rest of the row. An element given a new address keeps showing
+ * the last picture until the new one has loaded, so until then its content is hidden (`wait`)
+ * and only its own background shows: the last row's face never shows in the next row. A picture
+ * the browser already holds (decoded before, or inline) is complete as soon as its address is
+ * set, and is shown at once (`ready`): no placeholder and no fade, which would give every cell
+ * that scrolls in a layer of its own for the length of the fade. Pictures shown lately are held,
+ * so that the browser still has them when a later cell shows them again.
+ */
+export function useListPicture(
+  url: string,
+  className: string,
+  classes: PictureClasses,
+): RefObject<HTMLImageElement | null> {
+  const ref = useRef<HTMLImageElement | null>(null);
+  useLayoutEffect(() => {
+    const img = ref.current;
+    if (img === null) return;
+    const ready = img.complete && img.naturalWidth > 0;
+    if (ready) recentPictures.keep(img.src);
+    img.classList.toggle(classes.ready, ready);
+    img.classList.toggle(classes.wait, !ready);
+    img.classList.remove(classes.fadeIn);
+    // A new class list from React drops these states too.
+  }, [url, className, classes]);
+  return ref;
+}
+
+/** The picture has loaded: it shows, fading in unless it was there at once. */
+export function listPictureLoaded(
+  e: SyntheticEvent<HTMLImageElement>,
+  fade: boolean,
+  classes: PictureClasses,
+): void {
+  const img = e.currentTarget;
+  recentPictures.keep(img.src);
+  img.classList.remove(classes.wait);
+  if (fade && !img.classList.contains(classes.ready)) img.classList.add(classes.fadeIn);
+}
+
+// A transparent pixel: an image element that shows only its own background.
+export const BLANK_IMAGE =
+  'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
+
+const BUNDLED_HEAD = bundledDefault(DEFAULT_HEAD_IMAGE) ?? '';
+
+// Once the default head picture has failed (no network to its host), pictures of people show the
+// bundled one straight away instead of asking again.
+let defaultHeadBroken = false;
+
+/** The default head picture a person's picture falls back to. */
+export function defaultHeadPicture(): string {
+  return defaultHeadBroken ? BUNDLED_HEAD : DEFAULT_HEAD_IMAGE;
+}
+
+/**
+ * A person's picture that failed falls back to the default head picture, that to the bundled
+ * copy, and that to the blank picture (still an image, so the element is kept).
+ */
+export function headPictureFailed(e: SyntheticEvent<HTMLImageElement>): void {
+  const img = e.currentTarget;
+  if (img.src === BLANK_IMAGE) return;
+  if (img.src === new URL(BUNDLED_HEAD, document.baseURI).href) {
+    img.src = BLANK_IMAGE;
+  } else if (img.src === DEFAULT_HEAD_IMAGE) {
+    defaultHeadBroken = true;
+    img.src = BUNDLED_HEAD;
+  } else {
+    img.src = defaultHeadPicture();
+  }
+}
