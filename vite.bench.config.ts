@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readdirSync } from 'node:fs';
+import { compileHint } from './vite.config';
 
 // Benchmark pages, built in production mode the same way as the module.
 const pages = Object.fromEntries(
@@ -11,7 +12,8 @@ const pages = Object.fromEntries(
 
 export default defineConfig({
   base: './',
-  plugins: [react()],
+  // Built like the module: the entry chunks and React's own are compiled as they stream in.
+  plugins: [react(), compileHint()],
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: {

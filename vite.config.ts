@@ -58,6 +58,31 @@ function devApiServer(): Plugin {
   };
 }
 
+/**
+ * The entry chunk holds what the first frame runs: the hint lets the browser compile all of it
+ * while the file streams in, instead of function by function on the main thread as each is first
+ * called. It must be the file's first line, so it goes on after every other plugin's last word;
+ * browsers that do not know it read a comment.
+ */
+export function compileHint(): Plugin {
+  const hint = '//# allFunctionsCalledOnLoad\n';
+  return {
+    name: 'compile-hint',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type !== 'chunk') continue;
+          const first =
+            file.isEntry || file.moduleIds.some((id) => id.includes('/node_modules/react-dom/'));
+          if (first && !file.code.startsWith(hint)) file.code = hint + file.code;
+        }
+      },
+    },
+  };
+}
+
 const defaultHost = (command: string): string =>
   process.env.VITE_DEFAULT_HOST ??
   (command === 'serve'
@@ -68,7 +93,7 @@ export default defineConfig(({ command }) => ({
   base: './',
   // `npm run bench` keeps its own, so its preview does not hold the one the browser tests check.
   cacheDir: process.env.VITE_CACHE_DIR ?? 'node_modules/.vite',
-  plugins: [react(), devApiServer()],
+  plugins: [react(), devApiServer(), compileHint()],
   define: {
     'import.meta.env.VITE_DEV_API_PORT': JSON.stringify(process.env.DEV_API_PORT ?? '5174'),
     'import.meta.env.VITE_DEFAULT_HOST': JSON.stringify(defaultHost(command)),
