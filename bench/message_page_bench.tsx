@@ -13,6 +13,7 @@ import { HttpUtils } from '../src/utils/http/http_utils';
 import { ScreenUtilInit } from '../src/utils/screen_util';
 import { SqliteUtil } from '../src/utils/sql_util';
 import { frame, scrollFrames } from './scroll_frames';
+import { gradientPictures } from './gradient_pictures';
 
 // The Message page with 10,000 conversations in the store, every one of them loaded into the
 // list, scrolled from top to bottom. Reports the time to the first drawn rows and the frames.
@@ -25,25 +26,8 @@ declare global {
 
 const COUNT = 10_000;
 
-// Pictures made here, so the figures do not depend on a server.
-function makePictures(count: number): string[] {
-  const canvas = document.createElement('canvas');
-  canvas.width = 110;
-  canvas.height = 110;
-  const g = canvas.getContext('2d');
-  return Array.from({ length: count }, (_, n) => {
-    if (g === null) return '';
-    const grad = g.createLinearGradient(0, 0, 110, 110);
-    grad.addColorStop(0, `hsl(${String(n * 61)}, 70%, 55%)`);
-    grad.addColorStop(1, `hsl(${String(n * 61 + 60)}, 75%, 40%)`);
-    g.fillStyle = grad;
-    g.fillRect(0, 0, 110, 110);
-    return canvas.toDataURL('image/png');
-  });
-}
-
 async function run(): Promise<string[]> {
-  const avatars = makePictures(16);
+  const avatars = gradientPictures(16, 110, 61);
   console.log = () => undefined;
   await SqliteUtil.getInstance().createDb(
     UserLogin.fromJson({ id: 'message-bench', name: 'b', image: '', token: { access_token: 'x' } }),
