@@ -78,6 +78,7 @@ export const benches = [
     run: (browser) =>
       runBenchPage(browser, 'friend_search.html', {
         cpuSlowdown: 4,
+        timeout: 600_000,
         viewport: { width: 375, height: 667 },
       }),
   },
