@@ -13,6 +13,7 @@ import { HttpUtils } from '../src/utils/http/http_utils';
 import { ScreenUtilInit } from '../src/utils/screen_util';
 import { SqliteUtil } from '../src/utils/sql_util';
 import { frame, scrollFrames } from './scroll_frames';
+import { gradientPictureAddresses } from './gradient_pictures';
 
 // The Message page with 10,000 conversations in the store, after a finished sync: the list
 // shows the store's first page of 30 and, as a person's pull-up does, loads the next 30 from the
@@ -27,33 +28,8 @@ declare global {
 
 const COUNT = 10_000;
 
-// Pictures made here, so the figures do not depend on a server. Rows hold short addresses to
-// them, as the app's rows hold the image service's: inline pictures, copied into each of 10,000
-// rows by the store, would make a heap of hundreds of MB that no device has, and its collections
-// the longest frames.
-async function makePictures(count: number): Promise<string[]> {
-  const canvas = document.createElement('canvas');
-  canvas.width = 110;
-  canvas.height = 110;
-  const g = canvas.getContext('2d');
-  const pictures: string[] = [];
-  for (let n = 0; n < count; n++) {
-    if (g === null) break;
-    const grad = g.createLinearGradient(0, 0, 110, 110);
-    grad.addColorStop(0, `hsl(${String(n * 61)}, 70%, 55%)`);
-    grad.addColorStop(1, `hsl(${String(n * 61 + 60)}, 75%, 40%)`);
-    g.fillStyle = grad;
-    g.fillRect(0, 0, 110, 110);
-    const blob = await new Promise<Blob | null>((r) => {
-      canvas.toBlob(r, 'image/png');
-    });
-    pictures.push(blob === null ? '' : URL.createObjectURL(blob));
-  }
-  return pictures;
-}
-
 async function run(): Promise<string[]> {
-  const avatars = await makePictures(16);
+  const avatars = await gradientPictureAddresses(16, 110, 61);
   console.log = () => undefined;
   await SqliteUtil.getInstance().createDb(
     UserLogin.fromJson({ id: 'message-bench', name: 'b', image: '', token: { access_token: 'x' } }),

@@ -10,6 +10,7 @@ import {
 import { HttpUtils } from '../src/utils/http/http_utils';
 import { ScreenUtilInit } from '../src/utils/screen_util';
 import { frame, scrollFrames } from './scroll_frames';
+import { gradientPictures } from './gradient_pictures';
 
 // The rooms tab with 1,000 rooms in the store, scrolled from top to bottom. Reports the time to
 // the first drawn list and the longest frame while scrolling.
@@ -22,24 +23,8 @@ declare global {
 
 const ROOMS = 1000;
 const KINDS = ['chat', 'seek', 'fate', 'love', 'sing', 'merry', null];
-// Pictures made here, so the figures do not depend on a server.
-function makePictures(count: number, hueStep: number): string[] {
-  const canvas = document.createElement('canvas');
-  canvas.width = 96;
-  canvas.height = 96;
-  const g = canvas.getContext('2d');
-  return Array.from({ length: count }, (_, n) => {
-    if (g === null) return '';
-    const grad = g.createLinearGradient(0, 0, 96, 96);
-    grad.addColorStop(0, `hsl(${String(n * hueStep)}, 70%, 55%)`);
-    grad.addColorStop(1, `hsl(${String(n * hueStep + 60)}, 75%, 40%)`);
-    g.fillStyle = grad;
-    g.fillRect(0, 0, 96, 96);
-    return canvas.toDataURL('image/png');
-  });
-}
-const covers = makePictures(24, 47);
-const avatars = makePictures(12, 83);
+const covers = gradientPictures(24, 96, 47);
+const avatars = gradientPictures(12, 96, 83);
 
 function roomJson(i: number): Record<string, unknown> {
   const members = i % 7;

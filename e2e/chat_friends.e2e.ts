@@ -52,4 +52,18 @@ test('the search sheet finds a friend by part of the name', async ({ page }) => 
   await expect(sheet.getByTestId('friend-cell')).toHaveCount(1);
   await expect(sheet.getByTestId('friend-cell')).toContainText('Mira_100%');
   await page.screenshot({ path: 'test-results/chat-friend-search.png' });
+
+  // Clearing the field lists every stored friend; a new answer after a scroll starts at the top.
+  const results = sheet.getByTestId('friend-search-results');
+  await sheet.getByTestId('friend-search-input').fill('');
+  await expect(sheet.getByTestId('friend-cell').nth(3)).toBeVisible();
+  await results.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  await expect.poll(() => results.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  await sheet.getByTestId('friend-search-input').fill('Rani');
+  await expect(sheet.getByTestId('friend-cell').first()).toContainText('Rani Wolf');
+  await expect(sheet.getByTestId('friend-cell').first()).toBeInViewport();
+  expect(await results.evaluate((el) => el.scrollTop)).toBe(0);
+  await page.screenshot({ path: 'test-results/chat-friend-search-again.png' });
 });

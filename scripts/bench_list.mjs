@@ -73,6 +73,16 @@ export const benches = [
       }),
   },
   {
+    name: 'friend-search',
+    // The search sheet over 10,000 stored friends on a phone's screen.
+    run: (browser) =>
+      runBenchPage(browser, 'friend_search.html', {
+        cpuSlowdown: 4,
+        timeout: 600_000,
+        viewport: { width: 375, height: 667 },
+      }),
+  },
+  {
     name: 'upload',
     run: (browser) => runBenchPage(browser, 'upload.html', { timeout: 280_000 }),
   },

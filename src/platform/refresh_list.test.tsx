@@ -92,6 +92,15 @@ describe('RowSlots', () => {
     ).toEqual(['d0', 'e1', 'c2', 'f3']);
   });
 
+  it('uses the slots made again after a time without rows', () => {
+    const slots = new RowSlots();
+    slots.assign(['a', 'b', 'c']);
+    slots.assign([]);
+    expect(slots.assign(['x', 'y', 'z']).map((s) => s.slot)).toEqual([0, 1, 2]);
+    // So the rows filled in stay as many as the view needed.
+    expect(slots.fill([0, 1], 100)).toEqual([0, 1, 2]);
+  });
+
   it.each([
     // rows, count, expected: slots made so far are 5 (rows 10-14 were drawn)
     [[20, 21, 22], 100, [20, 21, 22, 23, 24]],

@@ -13,14 +13,14 @@ export class RowSlots {
   /** The slot of each row in `keys`, listed by slot. */
   assign(keys: readonly Key[]): { key: Key; slot: number }[] {
     const wanted = new Set(keys);
-    const free: number[] = [];
-    for (const [key, slot] of this._slots) {
-      if (!wanted.has(key)) {
-        this._slots.delete(key);
-        free.push(slot);
-      }
+    for (const key of this._slots.keys()) {
+      if (!wanted.has(key)) this._slots.delete(key);
     }
-    free.sort((a, b) => b - a);
+    // Every slot not held is free, also one left empty by an earlier call (a list that had no
+    // rows for a while): the slots made so far are used again before a new one is made.
+    const held = new Set(this._slots.values());
+    const free: number[] = [];
+    for (let slot = this._next - 1; slot >= 0; slot--) if (!held.has(slot)) free.push(slot);
     for (const key of keys) {
       if (!this._slots.has(key)) this._slots.set(key, free.pop() ?? this._next++);
     }

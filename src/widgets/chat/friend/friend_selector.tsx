@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useS } from '../../../generated/l10n';
 import { ModelSqlMixin } from '../../../mixin/model_sql_mixin';
 import { UserFriend } from '../../../models/user_friend';
@@ -8,6 +8,7 @@ import {
   FriendSqlUtil,
 } from '../../../utils/friend_sql_util';
 import { isJsonMap } from '../../../models/common/json_reader';
+import { Rows } from '../../../platform/refresh_rows';
 import { LogUtil } from '../../../utils/log_util';
 import { w } from '../../../utils/screen_util';
 import { EmptyView } from '../../commons/empty_view';
@@ -16,6 +17,8 @@ import { FriendCell } from './friend_cell';
 
 const SEARCH = 0xe8c8;
 const DEBOUNCE_MS = 500;
+// The height of a friend row.
+const ROW_DU = 152;
 export const SEARCH_MAX_LENGTH = 20;
 
 /** The stored friends whose name, remark or number holds `text`, read back into records. */
@@ -44,7 +47,13 @@ export function FriendSelector(): ReactNode {
   const s = useS();
   const [input, setInput] = useState('');
   const current = useRef('');
-  const [found, setFound] = useState<UserFriend[]>([]);
+  // The rows of a new answer take the places of the last one's, redrawn in place; only after the
+  // list was scrolled do they start a list of their own (`start`), from the top.
+  const [found, setFound] = useState<{ list: UserFriend[]; start: number }>({
+    list: [],
+    start: 0,
+  });
+  const results = useRef<HTMLDivElement | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const field = useRef<HTMLInputElement | null>(null);
   const alive = useRef(true);
@@ -66,7 +75,12 @@ export function FriendSelector(): ReactNode {
     try {
       const list = await searchFriends(keyword);
       // Only the answer to the latest text is shown.
-      if (alive.current && keyword === current.current) setFound(list);
+      if (!alive.current || keyword !== current.current) return;
+      const box = results.current;
+      const scrolled = box !== null && box.scrollTop !== 0;
+      // Set before the rows are drawn, so that they are drawn once, at the top.
+      if (scrolled) box.scrollTop = 0;
+      setFound((last) => ({ list, start: scrolled ? last.start + 1 : last.start }));
     } catch (e) {
       LogUtil.v(String(e), { tag: '==_searchFriend==error=' });
     }
@@ -84,6 +98,18 @@ export function FriendSelector(): ReactNode {
       void search();
     }, DEBOUNCE_MS);
   };
+
+  const rowHeight = w(ROW_DU);
+  const estimateSize = useCallback(() => rowHeight, [rowHeight]);
+  const { list } = found;
+  const renderItem = useCallback(
+    (i: number) => {
+      const friend = list[i];
+      return friend === undefined ? null : <FriendCell friend={friend} />;
+    },
+    [list],
+  );
+  const getItemKey = useCallback((i: number) => list[i]?.id ?? i, [list]);
 
   return (
     <div
@@ -145,10 +171,22 @@ export function FriendSelector(): ReactNode {
         </label>
       </div>
       <div
+        ref={results}
         data-testid="friend-search-results"
         style={{ width: '100%', flex: 1, minHeight: w(500), overflowY: 'auto' }}
       >
-        {found.length > 0 ? found.map((f) => <FriendCell key={f.id} friend={f} />) : <EmptyView />}
+        {/* Only the rows near the view are in the document: 10,000 friends draw as a dozen. */}
+        <Rows
+          key={found.start}
+          scrollEl={results}
+          itemCount={list.length}
+          renderItem={renderItem}
+          getItemKey={getItemKey}
+          estimateSize={estimateSize}
+          fixedItemSize
+          virtualize
+        />
+        {list.length === 0 ? <EmptyView /> : null}
       </div>
     </div>
   );
