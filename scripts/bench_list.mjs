@@ -112,8 +112,12 @@ function shellUrl() {
   return `${PREVIEW}/index.html#` + encodeURIComponent(fragment);
 }
 
-/** Loads `url` once; gives the ms from navigation to `selector` and the scripts loaded by then. */
-async function firstDrawn(browser, url, selector) {
+/**
+ * Loads `url` once; gives the ms from navigation to `selector` and, with `bodies`, the scripts
+ * loaded by then. Reading the scripts' bodies back over the debugging protocol slows the page
+ * it measures, so the timed loads do not do it.
+ */
+async function firstDrawn(browser, url, selector, { bodies = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -136,6 +140,7 @@ async function firstDrawn(browser, url, selector) {
   // after it).
   const scripts = [];
   page.on('response', (response) => {
+    if (!bodies) return;
     if (response.request().resourceType() !== 'script') return;
     scripts.push(
       Promise.all([response.body(), response.finished()]).then(
@@ -155,9 +160,9 @@ async function firstDrawn(browser, url, selector) {
     performance.timeOrigin + window.__firstDrawn,
   ]);
   const all = (await Promise.all(scripts)).filter((s) => s !== null);
-  const bodies = all.filter((s) => s.end <= drawnAt);
+  const loaded = all.filter((s) => s.end <= drawnAt);
   await context.close();
-  return { ms, bodies };
+  return { ms, bodies: loaded };
 }
 
 // The empty page, wherever the bench build put it.
@@ -197,15 +202,18 @@ benches.push({
       }));
     const sum = (list) => list.reduce((total, f) => total + f.gzip, 0);
     const emptyUrl = await emptyPageUrl();
+    const tab = '[data-testid="tabbar-tile-0"]';
     for (let i = 0; i < STARTUP_RUNS; i++) {
-      const s = await firstDrawn(browser, shellUrl(), '[data-testid="tabbar-tile-0"]');
-      shell.push(s.ms);
+      const s = await firstDrawn(browser, shellUrl(), tab, { bodies: true });
       const before = gzipFiles(s.bodies);
       sizes.push(sum(before));
       if (sum(before) > gzipBytes) {
         gzipBytes = sum(before);
         files = before;
       }
+    }
+    for (let i = 0; i < STARTUP_RUNS; i++) {
+      shell.push((await firstDrawn(browser, shellUrl(), tab)).ms);
       empty.push((await firstDrawn(browser, emptyUrl, '#first-drawn')).ms);
       // The first tab's own content: the game-centre header of the signed-in user.
       content.push((await firstDrawn(browser, shellUrl(), '[data-testid="home-header"]')).ms);
