@@ -81,8 +81,12 @@ test('five pictures upload one by one, a broken one is marked, a drag reorders, 
   const after = await order(page);
   expect(after[0]).toBe(before[3]);
 
-  await page.getByTestId('post-text').fill('Night walk in the old town');
-  await expect(page.getByTestId('post-counter')).toHaveText('26/250');
+  // Under load the drop's click can reach the page after the typing has focused the field; the
+  // page's tap-outside then takes the focus away and the text goes nowhere. Type again then.
+  await expect(async () => {
+    await page.getByTestId('post-text').fill('Night walk in the old town');
+    await expect(page.getByTestId('post-counter')).toHaveText('26/250', { timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
   await page.screenshot({ path: 'test-results/post-image.png' });
   await page.getByTestId('post-send').click();
   const body = (await posted).postDataJSON() as {
