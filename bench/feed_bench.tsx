@@ -1,3 +1,4 @@
+import './phone_frame';
 import { createRoot } from 'react-dom/client';
 import { postJson } from '../tests/fixtures/feed';
 import { ListRecord, ListRecordMap } from '../src/models/common/list_record';

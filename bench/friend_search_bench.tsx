@@ -1,3 +1,4 @@
+import './phone_frame';
 import { createRoot } from 'react-dom/client';
 import { UserFriend } from '../src/models/user_friend';
 import { UserLogin } from '../src/models/user_login';

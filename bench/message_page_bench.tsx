@@ -1,3 +1,4 @@
+import './phone_frame';
 import { createRoot } from 'react-dom/client';
 import { ChatMessage } from '../src/models/chat_message';
 import { UserLogin } from '../src/models/user_login';

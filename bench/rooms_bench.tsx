@@ -1,3 +1,4 @@
+import './phone_frame';
 import { createRoot } from 'react-dom/client';
 import { RoomInfo } from '../src/models/room_info';
 import { appStore } from '../src/platform/provider';

@@ -1,3 +1,4 @@
+import './phone_frame';
 import imageCompression from 'browser-image-compression';
 import { PostMixin, type PickedAsset } from '../src/mixin/post_mixin';
 import { Storage } from '../src/platform/qiniu_storage';
