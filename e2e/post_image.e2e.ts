@@ -1,5 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
 import { API } from './support/ports';
+import { pickFromAlbum } from './support/album';
 
 const user = {
   id: 'u-composer',
@@ -44,17 +45,12 @@ test('five pictures upload one by one, a broken one is marked, a drag reorders, 
   await expect(page.getByTestId('post-tag-chip')).toHaveText('travel');
   await expect(page.getByTestId('post-send')).toBeVisible();
 
-  await page.getByTestId('post-picture-button').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Select from album').click();
-  await (
-    await chooser
-  ).setFiles([
-    { name: 'p1.png', mimeType: 'image/png', buffer: pictures[0] as Buffer },
-    { name: 'p2.png', mimeType: 'image/png', buffer: pictures[1] as Buffer },
-    { name: 'p3.png', mimeType: 'image/png', buffer: Buffer.alloc(0) },
-    { name: 'p4.png', mimeType: 'image/png', buffer: pictures[2] as Buffer },
-    { name: 'p5.png', mimeType: 'image/png', buffer: pictures[3] as Buffer },
+  await pickFromAlbum(page, page.getByTestId('post-picture-button'), [
+    { name: 'p1.png', buffer: pictures[0] as Buffer },
+    { name: 'p2.png', buffer: pictures[1] as Buffer },
+    { name: 'p3.png', buffer: Buffer.alloc(0) },
+    { name: 'p4.png', buffer: pictures[2] as Buffer },
+    { name: 'p5.png', buffer: pictures[3] as Buffer },
   ]);
   await expect(page.locator('[data-status="uploaded"]')).toHaveCount(4, { timeout: 30_000 });
   await expect(page.locator('[data-status="fail"]')).toHaveCount(1);

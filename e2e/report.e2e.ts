@@ -1,5 +1,6 @@
 import { test, expect } from '@playwright/test';
 import { API } from './support/ports';
+import { pickFromAlbum } from './support/album';
 
 const user = {
   id: 'u-report',
@@ -33,10 +34,9 @@ test('a report with a reason and a screenshot uploads the picture and confirms',
   await expect(page.getByText('请选择举报内容')).toBeVisible();
 
   await page.getByText('骚扰广告').click();
-  await page.getByTestId('post-add-tile').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Select from album').click();
-  await (await chooser).setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: picture });
+  await pickFromAlbum(page, page.getByTestId('post-add-tile'), [
+    { name: 'shot.png', buffer: picture },
+  ]);
   await expect(page.locator('[data-status="uploaded"]')).toHaveCount(1, { timeout: 20_000 });
   expect(uploads.length).toBeGreaterThan(0);
   await page.screenshot({ path: 'test-results/report-page.png' });

@@ -1,5 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
 import { API } from './support/ports';
+import { pickFromAlbum } from './support/album';
 
 function launchUrl(tourist: boolean, token?: string): string {
   const user = {
@@ -64,14 +65,9 @@ test('a post with two pictures and a topic goes out and shows at the top of Disc
   await page.getByTestId('square-post-button').click();
   await expect(page.getByTestId('post-image-page')).toBeVisible();
 
-  await page.getByTestId('post-picture-button').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Select from album').click();
-  await (
-    await chooser
-  ).setFiles([
-    { name: 'a.png', mimeType: 'image/png', buffer: pictures[0] as Buffer },
-    { name: 'b.png', mimeType: 'image/png', buffer: pictures[1] as Buffer },
+  await pickFromAlbum(page, page.getByTestId('post-picture-button'), [
+    { name: 'a.png', buffer: pictures[0] as Buffer },
+    { name: 'b.png', buffer: pictures[1] as Buffer },
   ]);
   await expect(page.locator('[data-status="uploaded"]')).toHaveCount(2, { timeout: 30_000 });
 

@@ -2,6 +2,7 @@ import { test, expect, type Page } from '@playwright/test';
 import { DEV_ACCOUNT } from '../dev/shared/dev_account';
 import { answerDialogs, messageRow, showMessages, swipeOpen } from './support/chat';
 import { API } from './support/ports';
+import { pickFromAlbum } from './support/album';
 
 // One person's whole session, from a start without a user to a user change by the host. The
 // access token and the password go nowhere they are not needed along the way.
@@ -83,10 +84,9 @@ test('a whole session: agree, sign in, every tab, post, comment, like, delete, s
   await tab(page, 1);
   await page.getByTestId('square-post-button').click();
   await expect(page.getByTestId('post-image-page')).toBeVisible();
-  await page.getByTestId('post-picture-button').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Select from album').click();
-  await (await chooser).setFiles([{ name: 'night.png', mimeType: 'image/png', buffer: picture }]);
+  await pickFromAlbum(page, page.getByTestId('post-picture-button'), [
+    { name: 'night.png', buffer: picture },
+  ]);
   await expect(page.locator('[data-status="uploaded"]')).toHaveCount(1, { timeout: 30_000 });
   await page.getByTestId('post-topic-chip').click();
   await page.getByTestId('post-tag-row').first().click();
