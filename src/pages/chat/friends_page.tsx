@@ -1,21 +1,21 @@
-import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useS } from '../../generated/l10n';
 import { appStore, useSelector } from '../../platform/provider';
 import type { RefreshController } from '../../platform/refresh_list';
 import { ChatFriendsProvider, FriendAsyncStatus } from '../../providers/chat_friends_provider';
 import { FriendRepositry } from '../../repository/friend_repository';
-import { LogUtil, unawaited } from '../../utils/log_util';
+import { unawaited } from '../../utils/log_util';
 import { w } from '../../utils/screen_util';
 import { ChatFriendSearchBtn } from '../../widgets/chat/chat_friend_search_btn';
 import { ChatList, chatListState } from '../../widgets/chat/chat_list_states';
 import { FriendCell } from '../../widgets/chat/friend/friend_cell';
 import { FriendCoupleCell } from '../../widgets/chat/friend_couple_cell';
 import { NewFriendsCell } from '../../widgets/chat/new_friends_cell';
-import { UICommon } from '../../widgets/commons/ui_common';
-import { AppTabStateSubject } from '../app_tab_state';
+import { useChatTabSync } from './chat_tab_sync';
 import { FriendSync } from './friend_sync';
 
 const TAG = 'FriendsPage';
+const startFriendSync = (sync: FriendSync): Promise<void> => sync.toAsyncFriendList();
 
 function FriendsHeader(): ReactNode {
   return (
@@ -36,53 +36,21 @@ export function FriendsPage({
   const s = useS();
   const provider = appStore(ChatFriendsProvider);
   const [sync] = useState(() => new FriendSync(provider));
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(false);
   const version = useSelector(ChatFriendsProvider, (p) => p.version);
   const status = useSelector(ChatFriendsProvider, (p) => p.friendListAsyncStatus);
   // Until the stored list is set, the first friends fetched from the server stand in.
   const list = provider.friendList ?? provider.frirendInitList;
 
-  const refresh = useCallback(async (): Promise<void> => {
-    try {
-      await sync.refresh();
-    } finally {
-      refreshController.refreshCompleted({ resetFooterState: true });
-    }
-  }, [sync, refreshController]);
-
-  const loadMore = useCallback(async (): Promise<void> => {
-    if (!sync.synced) {
-      LogUtil.v('===还没有同步完==');
-      UICommon.toast(s.data_syncing);
-      refreshController.loadComplete();
-      return;
-    }
-    if (await sync.loadNextPage()) refreshController.loadComplete();
-    else refreshController.loadNoData();
-  }, [sync, refreshController, s]);
-
   useEffect(() => {
-    mounted.current = true;
-    const stopFailed = sync.listenFailed(rebuild);
-    const cancel = AppTabStateSubject.getInstance().streamController.listen((value) => {
-      LogUtil.v(value, { tag: '====FriendsPageState===index===' });
-      if (!mounted.current) return;
-      if (value === 3) {
-        unawaited('refresh', refresh(), TAG);
-        unawaited('friend sync', sync.toAsyncFriendList(), TAG);
-      } else if (value === -1) rebuild();
-      else if (value === -2) unawaited('refresh', refresh(), TAG);
-      else sync.suspend();
-    });
     unawaited('first friends', FriendRepositry.getFriendInitShowList(provider), TAG);
-    unawaited('refresh', refresh(), TAG);
-    return () => {
-      mounted.current = false;
-      stopFailed();
-      cancel();
-    };
-  }, [sync, refresh, provider]);
+  }, [provider]);
+  const { refresh, loadMore } = useChatTabSync(sync, refreshController, {
+    startSync: startFriendSync,
+    syncName: 'friend sync',
+    notSynced: s.data_syncing,
+    stateTag: '====FriendsPageState===index===',
+    tag: TAG,
+  });
 
   const renderItem = useCallback(
     (i: number) => {

@@ -1,12 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useMemo,
-  useReducer,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import type { ChatMessage } from '../../models/chat_message';
 import { appStore, useSelector } from '../../platform/provider';
 import type { RefreshController } from '../../platform/refresh_list';
@@ -21,12 +13,12 @@ import { ChatMessageCell } from '../../widgets/chat/message/chat_message_cell';
 import { MESSAGE_AVATAR_DU } from '../../widgets/chat/message/chat_message_cell_content';
 import { ChatPageHeader } from '../../widgets/chat/message/chat_page_header';
 import { prefetchAvatar } from '../../widgets/commons/avatar_box_view';
-import { UICommon } from '../../widgets/commons/ui_common';
-import { AppTabStateSubject } from '../app_tab_state';
+import { useChatTabSync } from './chat_tab_sync';
 import { MessageSync } from './message_sync';
 
 const TAG = 'MessagePage';
 const NOT_SYNCED = '还没有同步完成';
+const startMessageSync = (sync: MessageSync): Promise<void> => sync.toAsyncChatMessageList();
 
 function onTapMessageItem(message: ChatMessage): void {
   void NativeAction.goNativePage('single_chat', {
@@ -47,49 +39,35 @@ export function MessagePage({
 }): ReactNode {
   const provider = appStore(ChatMessageProvider);
   const [sync] = useState(() => new MessageSync(provider));
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(false);
   // The rows follow every change of the provider's list, which load-more extends in place.
   const version = useSelector(ChatMessageProvider, (p) => p.version);
   const status = useSelector(ChatMessageProvider, (p) => p.messageListAsyncStatus);
   const list = provider.messageList;
 
-  const refresh = useCallback(async (): Promise<void> => {
-    try {
-      await sync.refresh();
-    } finally {
-      refreshController.refreshCompleted({ resetFooterState: true });
-    }
-  }, [sync, refreshController]);
+  const { refresh, loadMore, isMounted } = useChatTabSync(sync, refreshController, {
+    startSync: startMessageSync,
+    syncName: 'conversation sync',
+    notSynced: NOT_SYNCED,
+    stateTag: '====MessagePageState===index===',
+    tag: TAG,
+  });
 
-  const loadMore = useCallback(async (): Promise<void> => {
-    if (!mounted.current) {
-      refreshController.loadComplete();
-      return;
-    }
-    if (!sync.synced) {
-      LogUtil.v('===还没有同步完==');
-      UICommon.toast(NOT_SYNCED);
-      refreshController.loadComplete();
-      return;
-    }
-    if (await sync.loadNextPage()) refreshController.loadComplete();
-    else refreshController.loadNoData();
-  }, [sync, refreshController]);
-
-  const onDelete = useCallback(async (message: ChatMessage): Promise<void> => {
-    LogUtil.v(message, { tag: '=_onTapMessageItemDelete=message===' });
-    const reply = await NativeAction.goNativeDialog('delete_message');
-    LogUtil.v(`${String(reply)}   type: ${String(isConfirmReply(reply))}`, {
-      tag: '=_onTapMessageItemDelete=res===',
-    });
-    if (!mounted.current) return;
-    LogUtil.v('=_onTapMessageItemDelete==confirm=00=');
-    // An empty, unreadable or cancelling reply deletes nothing.
-    if (!isConfirmReply(reply)) return;
-    LogUtil.v('=_onTapMessageItemDelete==confirm==');
-    await MessageRepositry.deleteMessage(appStore(ChatMessageProvider), [message.id]);
-  }, []);
+  const onDelete = useCallback(
+    async (message: ChatMessage): Promise<void> => {
+      LogUtil.v(message, { tag: '=_onTapMessageItemDelete=message===' });
+      const reply = await NativeAction.goNativeDialog('delete_message');
+      LogUtil.v(`${String(reply)}   type: ${String(isConfirmReply(reply))}`, {
+        tag: '=_onTapMessageItemDelete=res===',
+      });
+      if (!isMounted()) return;
+      LogUtil.v('=_onTapMessageItemDelete==confirm=00=');
+      // An empty, unreadable or cancelling reply deletes nothing.
+      if (!isConfirmReply(reply)) return;
+      LogUtil.v('=_onTapMessageItemDelete==confirm==');
+      await MessageRepositry.deleteMessage(appStore(ChatMessageProvider), [message.id]);
+    },
+    [isMounted],
+  );
 
   const onDeleteItem = useCallback(
     (message: ChatMessage) => {
@@ -97,27 +75,6 @@ export function MessagePage({
     },
     [onDelete],
   );
-
-  useEffect(() => {
-    mounted.current = true;
-    const stopFailed = sync.listenFailed(rebuild);
-    const cancel = AppTabStateSubject.getInstance().streamController.listen((value) => {
-      LogUtil.v(value, { tag: '====MessagePageState===index===' });
-      if (!mounted.current) return;
-      if (value === 3) {
-        unawaited('refresh', refresh(), TAG);
-        unawaited('conversation sync', sync.toAsyncChatMessageList(), TAG);
-      } else if (value === -1) rebuild();
-      else if (value === -2) unawaited('refresh', refresh(), TAG);
-      else sync.suspend();
-    });
-    unawaited('refresh', refresh(), TAG);
-    return () => {
-      mounted.current = false;
-      stopFailed();
-      cancel();
-    };
-  }, [sync, refresh]);
 
   const renderItem = useCallback(
     (i: number) => {
