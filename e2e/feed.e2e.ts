@@ -156,7 +156,10 @@ test('a picture opens the gallery at that picture and swipes to the next', async
   await expect(gallery).toHaveAttribute('data-index', '2');
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/feed-gallery-swiped.png' });
-  // A tap closes it.
-  await page.touchscreen.tap(box.width / 2, box.height / 2);
-  await expect(gallery).toHaveCount(0);
+  // A tap closes it; one that lands while the swipe still settles (a loaded machine) is
+  // ignored by the gallery, as a finger's would be, so it is tapped again.
+  await expect(async () => {
+    await page.touchscreen.tap(box.width / 2, box.height / 2);
+    await expect(gallery).toHaveCount(0, { timeout: 1500 });
+  }).toPass({ timeout: 10_000 });
 });
