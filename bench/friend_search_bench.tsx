@@ -9,7 +9,7 @@ import { SqliteUtil } from '../src/utils/sql_util';
 import { ChatFriendSearchBtn } from '../src/widgets/chat/chat_friend_search_btn';
 import { friendJson } from './friend_json';
 import { frame } from './scroll_frames';
-import { gradientPictures } from './gradient_pictures';
+import { gradientPictureAddresses } from './gradient_pictures';
 
 // The friend search sheet over 10,000 stored friends, opened from its button on a phone's screen.
 // Queries are typed into the sheet's field a key at a time; for each, the time from the store's
@@ -47,7 +47,8 @@ const afterPaint = () =>
 
 interface Answer {
   text: string;
-  ids: Set<string>;
+  /** The friends found, in the order of the answer. */
+  ids: string[];
   /** The store's rows in hand. */
   rowsAt: number;
 }
@@ -59,7 +60,7 @@ let recordAt = 0;
 const query = FriendSqlUtil.fuzzyQuareFriendItem.bind(FriendSqlUtil);
 FriendSqlUtil.fuzzyQuareFriendItem = (text: string) =>
   query(text).then((rows) => {
-    answered?.({ text, ids: new Set(rows.map((r) => String(r.id))), rowsAt: performance.now() });
+    answered?.({ text, ids: rows.map((r) => String(r.id)), rowsAt: performance.now() });
     recordAt = performance.now();
     return rows;
   });
@@ -112,13 +113,24 @@ async function search(input: HTMLInputElement, results: HTMLElement, text: strin
     await sleep(KEY_GAP_MS);
   }
   const a = await answer;
+  // Every row in the document shows the friend the answer has at its place, and the first one is
+  // there: rows of the last answer that the new one also holds do not count.
   const drawn = () => {
-    const cells = results.querySelectorAll<HTMLElement>('[data-testid="friend-cell"]');
-    if (a.ids.size === 0) return cells.length === 0 && results.childElementCount > 0;
-    const first = cells[0]?.dataset.id;
-    const last = cells[cells.length - 1]?.dataset.id;
-    return first !== undefined && last !== undefined && a.ids.has(first) && a.ids.has(last);
+    // Rows the list keeps hidden for later have no place and do not count.
+    const placed = results.querySelectorAll<HTMLElement>('[data-index]');
+    if (a.ids.length === 0) {
+      return placed.length === 0 && results.querySelector('[data-glyph="e603"]') !== null;
+    }
+    let first = false;
+    for (const row of placed) {
+      const index = Number(row.dataset.index);
+      const cell = row.querySelector<HTMLElement>('[data-testid="friend-cell"]');
+      if (a.ids[index] !== cell?.dataset.id) return false;
+      if (index === 0) first = true;
+    }
+    return first;
   };
+
   // The time the frame's callbacks run: a frame held up by a long task keeps the stamp of the
   // refresh it was meant for.
   await frame();
@@ -132,15 +144,17 @@ async function search(input: HTMLInputElement, results: HTMLElement, text: strin
   // The answer is the records: the frame after it is the first to begin past the last one read.
   const at = recordAt;
   const next = lastFrameBefore(at) + REFRESH_MS;
-  const pictures = results.querySelectorAll('[data-image-state]');
-  const shown = results.querySelectorAll('[data-image-state="loaded"]');
+  const pictures = [
+    ...results.querySelectorAll<HTMLImageElement>('[data-index] img.qz-avatar-pic'),
+  ];
+  const shown = pictures.filter((p) => p.complete && !p.classList.contains('qz-pic-wait'));
   return {
-    found: a.ids.size,
+    found: a.ids.length,
     frames: Math.max(1, Math.floor((painting - next) / REFRESH_MS) + 1),
     ms: paintedAt - at,
     commitMs: commitAt - at,
     recordsMs: at - a.rowsAt,
-    rows: results.querySelectorAll('[data-testid="friend-cell"]').length,
+    rows: results.querySelectorAll('[data-index] [data-testid="friend-cell"]').length,
     pictures: pictures.length,
     picturesShown: shown.length,
   };
@@ -157,7 +171,8 @@ function lastFrameBefore(t: number): number {
 const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)] ?? NaN;
 
 async function run(): Promise<string[]> {
-  const avatars = gradientPictures(16, 110, 61);
+  // Short addresses, as stored rows hold the image service's.
+  const avatars = await gradientPictureAddresses(16, 110, 61);
   console.log = () => undefined;
   await SqliteUtil.getInstance().createDb(
     UserLogin.fromJson({ id: 'search-bench', name: 'b', image: '', token: { access_token: 'x' } }),

@@ -72,6 +72,35 @@ describe('RowsInView', () => {
       ),
     );
   });
+
+  it('shrunk and grown again, as search answers come, places and counts only the rows there are', () => {
+    fc.assert(
+      fc.property(
+        fc.array(fc.integer({ min: 1, max: 400 }), { maxLength: 60 }),
+        fc.array(fc.integer({ min: 0, max: 60 }), { minLength: 1, maxLength: 8 }),
+        fc.integer({ min: 0, max: 1200 }),
+        (heights, counts, view) => {
+          const size = (i: number) => heights[i] ?? 0;
+          const rows = new RowsInView();
+          for (const c of counts) {
+            const n = Math.min(c, heights.length);
+            rows.rows(n, size);
+            expect(rows.most(view)).toBe(mostRowsInView(n, size)(view));
+            const whole = heights.slice(0, n).reduce((a, b) => a + b, 0);
+            expect(rows.start(n + 5)).toBe(whole);
+            // The row at an offset holds it; past the end, the last row.
+            const offset = Math.min(view, Math.max(whole - 1, 0));
+            const at = rows.indexAt(offset);
+            expect(at).toBeLessThan(Math.max(n, 1));
+            if (n > 0) {
+              expect(rows.start(at)).toBeLessThanOrEqual(offset);
+              expect(rows.start(at + 1)).toBeGreaterThan(offset);
+            }
+          }
+        },
+      ),
+    );
+  });
 });
 
 describe('RowSlots', () => {

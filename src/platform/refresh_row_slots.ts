@@ -10,6 +10,11 @@ export class RowSlots {
   private _slots = new Map<Key, number>();
   private _next = 0;
 
+  /** How many slots were made: the slots are 0 to one less than this. */
+  get made(): number {
+    return this._next;
+  }
+
   /** The slot of each row in `keys`, listed by slot. */
   assign(keys: readonly Key[]): { key: Key; slot: number }[] {
     const wanted = new Set(keys);
@@ -98,40 +103,85 @@ export function mostRowsInView(
  */
 export class RowsInView {
   private size: ((index: number) => number) | null = null;
+  // The heights worked out so far, which may run past the rows there are now: a list that shrinks
+  // and grows again (search answers) keeps them.
   private sizes: number[] = [];
-  // Per view height: the answer so far, and the first window that ran into the last row (the
-  // windows from there on can still grow).
-  private known = new Map<number, { most: number; from: number }>();
+  // Where each row starts; one more entry than heights, the last their whole height.
+  private starts: number[] = [0];
+  private count = 0;
+  // Per view height: the answer so far for the rows `count`, and the first window that ran into
+  // the last row (the windows from there on can still grow).
+  private known = new Map<number, { most: number; from: number; count: number }>();
+  // Answers for a view height and a number of rows, for lists that come back to an earlier size.
+  private answers = new Map<string, number>();
 
   /** The list is `count` rows of the heights `size` gives; another `size` starts afresh. */
   rows(count: number, size: (index: number) => number): void {
-    if (size !== this.size || count < this.sizes.length) {
+    if (size !== this.size) {
       this.size = size;
       this.sizes = [];
+      this.starts = [0];
       this.known.clear();
+      this.answers.clear();
     }
-    for (let i = this.sizes.length; i < count; i++) this.sizes.push(size(i));
+    for (let i = this.sizes.length; i < count; i++) {
+      const height = size(i);
+      this.sizes.push(height);
+      this.starts.push((this.starts[i] ?? 0) + height);
+    }
+    this.count = count;
+  }
+
+  /** Where row `index` starts; past the last row, the rows' whole height. */
+  start(index: number): number {
+    return this.starts[Math.min(Math.max(index, 0), this.count)] ?? 0;
+  }
+
+  /** The height of row `index`. */
+  sizeOf(index: number): number {
+    return index < this.count ? (this.sizes[index] ?? 0) : 0;
+  }
+
+  /** The row that holds `offset` from the top of the rows, clamped to the rows there are. */
+  indexAt(offset: number): number {
+    let low = 0;
+    let high = this.count - 1;
+    while (low < high) {
+      const mid = (low + high + 1) >> 1;
+      if ((this.starts[mid] ?? 0) <= offset) low = mid;
+      else high = mid - 1;
+    }
+    return Math.max(low, 0);
   }
 
   /** The most rows a view `view` high shows at once, partly shown rows included. */
   most(view: number): number {
-    const count = this.sizes.length;
-    const seen = this.known.get(view);
-    // Kept without the cap of the rows seen, which more rows lift.
-    if (seen !== undefined && seen.from >= count) return Math.min(seen.most, count);
+    const count = this.count;
+    const key = `${String(view)} ${String(count)}`;
+    const answer = this.answers.get(key);
+    if (answer !== undefined) return answer;
+    // Worked out for more rows than there are now: worked out again.
+    const last = this.known.get(view);
+    const seen = last !== undefined && last.count <= count ? last : undefined;
     let most = seen?.most ?? 0;
-    const from = seen?.from ?? 0;
-    let clipped = count;
-    let end = from;
-    let height = 0;
-    for (let start = from; start < count; start++) {
-      while (end < count && height < view) height += this.sizes[end++] ?? 0;
-      if (height < view && clipped === count) clipped = start;
-      most = Math.max(most, end - start + 1);
-      if (end > start) height -= this.sizes[start] ?? 0;
-      else end = start + 1;
+    if (seen === undefined || seen.from < count) {
+      const from = seen?.from ?? 0;
+      let clipped = count;
+      let end = from;
+      let height = 0;
+      for (let start = from; start < count; start++) {
+        while (end < count && height < view) height += this.sizes[end++] ?? 0;
+        if (height < view && clipped === count) clipped = start;
+        most = Math.max(most, end - start + 1);
+        if (end > start) height -= this.sizes[start] ?? 0;
+        else end = start + 1;
+      }
+      // Kept without the cap of the rows seen, which more rows lift.
+      this.known.set(view, { most, from: clipped, count });
     }
-    this.known.set(view, { most, from: clipped });
-    return Math.min(most, count);
+    const result = Math.min(most, count);
+    if (this.answers.size >= 32) this.answers.clear();
+    this.answers.set(key, result);
+    return result;
   }
 }

@@ -1,12 +1,6 @@
-import {
-  defaultRangeExtractor,
-  useVirtualizer,
-  type Range,
-  type Virtualizer,
-} from '@tanstack/react-virtual';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import {
   memo,
-  useCallback,
   useEffect,
   useInsertionEffect,
   useLayoutEffect,
@@ -55,6 +49,7 @@ const ROW_STYLE: CSSProperties = { display: 'flow-root' };
 const ROW_CSS = `
 .rl-row { position: absolute; top: 0; left: 0; right: 0; display: flow-root; contain: layout style; }
 .rl-row-fixed { contain: size layout style; }
+.rl-row[hidden] { display: none; }
 `;
 
 let rowSheet: HTMLStyleElement | null = null;
@@ -83,28 +78,52 @@ export function Rows(props: RowsProps): ReactNode {
 interface VirtualRowProps {
   index: number;
   start: number;
-  /** The row's height when rows are not measured; null when they are. */
-  size: number | null;
   renderItem: ((index: number) => ReactNode) | undefined;
-  measure: ((el: HTMLDivElement | null) => void) | undefined;
+  measure: (el: HTMLDivElement | null) => void;
 }
 
 // Memoised: a scroll re-renders the list of rows, but only the rows that enter render anew.
 const VirtualRow = memo(function VirtualRow({
   index,
   start,
-  size,
   renderItem,
   measure,
 }: VirtualRowProps): ReactNode {
   return (
-    <div
-      data-index={index}
-      ref={measure}
-      className={size === null ? 'rl-row' : 'rl-row rl-row-fixed'}
-      style={{ top: start, height: size ?? undefined }}
-    >
+    <div data-index={index} ref={measure} className="rl-row" style={{ top: start }}>
       {renderItem?.(index)}
+    </div>
+  );
+});
+
+interface FixedRowProps {
+  index: number;
+  start: number;
+  size: number;
+  renderItem: ((index: number) => ReactNode) | undefined;
+  /** The slot holds no row now: it is hidden and keeps what it last drew. */
+  frozen: boolean;
+}
+
+// A slot without a row keeps its elements, hidden, so that the next rows (a new search answer
+// after one with fewer rows) update them instead of building them again.
+const RowBody = memo(
+  function RowBody({ index, renderItem }: Omit<FixedRowProps, 'start' | 'size'>): ReactNode {
+    return renderItem?.(index);
+  },
+  (last, next) => next.frozen || (last.index === next.index && last.renderItem === next.renderItem),
+);
+
+const FixedRow = memo(function FixedRow(props: FixedRowProps): ReactNode {
+  const { index, start, size, frozen } = props;
+  return (
+    <div
+      data-index={frozen ? undefined : index}
+      className="rl-row rl-row-fixed"
+      hidden={frozen}
+      style={{ top: start, height: size }}
+    >
+      <RowBody index={index} renderItem={props.renderItem} frozen={frozen} />
     </div>
   );
 });
@@ -128,35 +147,125 @@ function usePrefetch(
 
 const defaultSize = () => 100;
 
-function VirtualRows(props: RowsProps): ReactNode {
+/** Where a list's scroll area is scrolled to and how high it is. */
+interface ScrollView {
+  top: number;
+  height: number;
+}
+
+/** Reports the view of `el` as it scrolls or is resized; gives the function that stops it. */
+function followScroll(el: HTMLDivElement, report: (view: ScrollView) => void): () => void {
+  const update = () => {
+    report({ top: el.scrollTop, height: el.clientHeight });
+  };
+  el.addEventListener('scroll', update, { passive: true });
+  // Layout is done when the observer reports: the height is read without forcing a layout.
+  const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(update);
+  resize?.observe(el);
+  return () => {
+    el.removeEventListener('scroll', update);
+    resize?.disconnect();
+  };
+}
+
+/**
+ * Rows of known heights, placed from their heights alone: only the rows near the view are in the
+ * document, and they keep every slot made so far filled, from the first window on as many slots
+ * as the view can ever need, so no row element is built while the list scrolls. Where rows are
+ * is worked out only for the rows a page adds; a new list of rows costs no more than the rows it
+ * draws.
+ */
+function FixedRows(props: RowsProps): ReactNode {
+  useInsertionEffect(ensureRowStyles, []);
+  const { itemCount = 0, scrollEl, getItemKey } = props;
+  const scrollMargin = (props.padding?.top ?? 0) + (props.headerHeight ?? 0);
+  const estimateSize = props.estimateSize ?? defaultSize;
+  const [slots] = useState(() => new RowSlots());
+  const [rows] = useState(() => new RowsInView());
+  const total = useMemo(() => {
+    rows.rows(itemCount, estimateSize);
+    return rows.start(itemCount);
+  }, [rows, itemCount, estimateSize]);
+  const [view, setView] = useState<ScrollView>({ top: 0, height: 0 });
+
+  // The rows drawn for a view: those it shows and a few either side.
+  const windowOf = (v: ScrollView): { first: number; last: number } => {
+    if (itemCount === 0) return { first: 0, last: -1 };
+    const top = Math.max(0, v.top - scrollMargin);
+    const bottom = Math.max(top, v.top - scrollMargin + v.height - 0.5);
+    return {
+      first: Math.max(0, rows.indexAt(top) - OVERSCAN),
+      last: Math.min(itemCount - 1, rows.indexAt(bottom) + OVERSCAN),
+    };
+  };
+  const shown = windowOf(view);
+  // Read by the scroll handler, which only draws again when the window changes.
+  const latest = useRef({ windowOf, shown, view });
+  useLayoutEffect(() => {
+    latest.current = { windowOf, shown, view };
+  });
+
+  // The scroll area's ref is set after this list's first effects ran (a parent's ref comes after
+  // its children's effects), so each commit checks whether the area to follow is still the one
+  // followed.
+  const followed = useRef<{ el: HTMLDivElement; stop: () => void } | null>(null);
+  useLayoutEffect(() => {
+    const el = scrollEl.current;
+    if (followed.current?.el === el) return;
+    followed.current?.stop();
+    followed.current = null;
+    if (el === null) return;
+    const report = (next: ScrollView): void => {
+      const { windowOf: at, shown: now, view: seen } = latest.current;
+      const w = at(next);
+      // A new height is kept even without rows: the slots to make depend on it.
+      if (w.first !== now.first || w.last !== now.last || next.height !== seen.height) {
+        setView(next);
+      }
+    };
+    followed.current = { el, stop: followScroll(el, report) };
+    // Measured once, before the first paint, so that the first frame shows a full view.
+    report({ top: el.scrollTop, height: el.clientHeight });
+  });
+  useEffect(
+    () => () => {
+      followed.current?.stop();
+      followed.current = null;
+    },
+    [],
+  );
+
+  usePrefetch(props.prefetchItem, shown.first, shown.last, itemCount);
+  const indexes: number[] = [];
+  for (let i = shown.first; i <= shown.last; i++) indexes.push(i);
+  const filled = slots.fill(indexes, itemCount, rows.most(view.height) + 2 * OVERSCAN);
+  const byKey = new Map<Key, number>(filled.map((i) => [getItemKey?.(i) ?? i, i]));
+  const bySlot = new Map<number, number>();
+  for (const { key, slot } of slots.assign([...byKey.keys()]))
+    bySlot.set(slot, byKey.get(key) ?? 0);
+  const drawn: ReactNode[] = [];
+  for (let slot = 0; slot < slots.made; slot++) {
+    const index = bySlot.get(slot);
+    drawn.push(
+      <FixedRow
+        key={slot}
+        index={index ?? -1}
+        start={index === undefined ? 0 : rows.start(index)}
+        size={index === undefined ? 0 : rows.sizeOf(index)}
+        renderItem={props.renderItem}
+        frozen={index === undefined}
+      />,
+    );
+  }
+  return <div style={{ height: total, position: 'relative' }}>{drawn}</div>;
+}
+
+/** Rows measured once drawn, placed by the virtualiser. */
+function MeasuredRows(props: RowsProps): ReactNode {
   useInsertionEffect(ensureRowStyles, []);
   const { itemCount = 0, scrollEl } = props;
-  const fixed = props.fixedItemSize ?? false;
   const scrollMargin = (props.padding?.top ?? 0) + (props.headerHeight ?? 0);
-  const [slots] = useState(() => new RowSlots());
-  // Rows of a known height keep every slot made so far filled, and from the first window on as
-  // many slots as the view can ever need: no row element is then built while the list scrolls.
   const estimateSize = props.estimateSize;
-  // Worked out again only for the rows a page adds.
-  const [inView] = useState(() => new RowsInView());
-  const mostRows = useMemo(() => {
-    if (!fixed) return null;
-    inView.rows(itemCount, estimateSize ?? defaultSize);
-    return (view: number) => inView.most(view);
-  }, [fixed, itemCount, estimateSize, inView]);
-  const shown = useRef<Virtualizer<HTMLDivElement, Element> | null>(null);
-  const rangeExtractor = useCallback(
-    (range: Range) => {
-      const rows = defaultRangeExtractor(range);
-      if (mostRows === null) return rows;
-      // The view's height as the virtualiser measured it: reading the box here, while the list
-      // draws, would lay the page out again in the middle of every scroll frame.
-      const view = shown.current?.scrollRect?.height ?? scrollEl.current?.clientHeight ?? 0;
-      const most = mostRows(view) + 2 * OVERSCAN;
-      return slots.fill(rows, range.count, most);
-    },
-    [mostRows, slots, scrollEl],
-  );
   // The virtualiser's functions change every render; this component is not memoised for it.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -165,13 +274,9 @@ function VirtualRows(props: RowsProps): ReactNode {
     estimateSize: estimateSize ?? defaultSize,
     getItemKey: props.getItemKey,
     overscan: OVERSCAN,
-    rangeExtractor,
     // Rows follow the scroll in React's next frame, not inside every scroll event.
     useFlushSync: false,
     scrollMargin,
-  });
-  useLayoutEffect(() => {
-    shown.current = virtualizer;
   });
   // A new size guess (the screen's scale changed, say) replaces the sizes worked out from the
   // old one; rows measured in the document keep theirs.
@@ -181,9 +286,6 @@ function VirtualRows(props: RowsProps): ReactNode {
     seenEstimate.current = estimateSize;
     virtualizer.measure({ keepMeasured: true });
   }, [estimateSize, virtualizer]);
-  const measure = fixed ? undefined : virtualizer.measureElement;
-  // Measured rows are measured when their element is attached, so only rows of a known height
-  // share elements.
   const items = virtualizer.getVirtualItems();
   usePrefetch(
     props.prefetchItem,
@@ -191,26 +293,22 @@ function VirtualRows(props: RowsProps): ReactNode {
     items.reduce((most, item) => Math.max(most, item.index), -1),
     itemCount,
   );
-  const byKey = new Map(items.map((item) => [item.key, item]));
-  const order = fixed
-    ? slots
-        .assign(items.map((item) => item.key))
-        .map(({ key, slot }) => ({ slot, item: byKey.get(key) }))
-    : items.map((item) => ({ slot: item.key, item }));
+  // Measured rows are measured when their element is attached, so they do not share elements.
   return (
     <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-      {order.map(({ slot, item }) =>
-        item === undefined ? null : (
-          <VirtualRow
-            key={slot}
-            index={item.index}
-            start={item.start - scrollMargin}
-            size={fixed ? item.size : null}
-            renderItem={props.renderItem}
-            measure={measure}
-          />
-        ),
-      )}
+      {items.map((item) => (
+        <VirtualRow
+          key={item.key}
+          index={item.index}
+          start={item.start - scrollMargin}
+          renderItem={props.renderItem}
+          measure={virtualizer.measureElement}
+        />
+      ))}
     </div>
   );
+}
+
+function VirtualRows(props: RowsProps): ReactNode {
+  return props.fixedItemSize === true ? <FixedRows {...props} /> : <MeasuredRows {...props} />;
 }

@@ -5,6 +5,12 @@ export const TOUCH_SLOP = 18;
 /** The same for a mouse or a pen, which hold still far better than a finger. */
 export const PRECISE_SLOP = 6;
 
+/** Whether the pointer of `e` is farther from where it went down (`x`, `y`) than a tap may be. */
+export function pastSlop(e: PointerEvent<HTMLElement>, x: number, y: number): boolean {
+  const slop = e.pointerType === 'touch' ? TOUCH_SLOP : PRECISE_SLOP;
+  return Math.hypot(e.clientX - x, e.clientY - y) > slop;
+}
+
 export interface TapHandlers {
   onPointerDown: (e: PointerEvent<HTMLElement>) => void;
   onPointerMove: (e: PointerEvent<HTMLElement>) => void;
@@ -29,8 +35,7 @@ export function useTap(onTap: (() => void) | null | undefined): TapHandlers {
     onPointerMove: (e) => {
       const p = press.current;
       if (p === null || p.id !== e.pointerId || p.moved) return;
-      const slop = e.pointerType === 'touch' ? TOUCH_SLOP : PRECISE_SLOP;
-      if (Math.hypot(e.clientX - p.x, e.clientY - p.y) > slop) p.moved = true;
+      if (pastSlop(e, p.x, p.y)) p.moved = true;
     },
     onClick: () => {
       const p = press.current;

@@ -32,14 +32,14 @@ function tapAvatar() {
 
 describe('AvatarBoxView', () => {
   it.each([
-    [1, 'ic_male.png'],
-    [2, 'ic_female.png'],
+    [1, 'qz-av-male'],
+    [2, 'qz-av-female'],
     [0, null],
     [null, null],
   ])('sex %s shows %s', (sex, badge) => {
     const { container } = render(<AvatarBoxView user={user({ sex })} size={50} />);
-    const img = container.querySelector<HTMLImageElement>('[data-part="sex"]');
-    expect(img === null ? null : img.src.split('/').pop()).toBe(badge);
+    const shown = container.querySelector<HTMLElement>('[data-part="sex"]:not([hidden])');
+    expect(shown === null ? null : shown.classList[1]).toBe(badge);
   });
 
   it('asks the image service for a thumbnail twice its size', () => {

@@ -1,7 +1,6 @@
-import { useInsertionEffect, type CSSProperties, type ReactNode } from 'react';
+import { useInsertionEffect, type ReactNode } from 'react';
 import type { UserBase } from '../../models/common/user_base';
 import { Application } from '../../routers/application';
-import { assetUrl } from '../../utils/asset_path';
 import { QzHelp } from '../../utils/help';
 import { NativeAction } from '../../utils/native_action';
 import { w } from '../../utils/screen_util';
@@ -28,8 +27,6 @@ interface AvatarBoxViewProps {
   tappable?: boolean;
   onTap?: () => void;
 }
-
-const RING_GRADIENT = 'linear-gradient(180deg, #FFD3F4 0%, #3385F2 24%, #AF53FD 69%, #FFD3F4 100%)';
 
 /** Opens the user's profile in the host; a tourist is asked to log in instead. */
 export function openAvatarProfile(user: UserBase, onTap?: () => void): void {
@@ -63,7 +60,6 @@ export function prefetchAvatar(user: UserBase, size: number, imageSize?: number 
 }
 
 const PICTURE: PictureClasses = { ready: 'qz-pic-ready', wait: 'qz-pic-wait', fadeIn: 'qz-pic-in' };
-const SPINNER = `url("${assetUrl('assets/images/common/spinner.gif')}")`;
 
 /**
  * The round picture. Rows of a list reuse it for the next person: one element, a spinner as its
@@ -71,7 +67,6 @@ const SPINNER = `url("${assetUrl('assets/images/common/spinner.gif')}")`;
  * One that fails gives way to the default head picture.
  */
 function AvatarPicture({ url, size, spinner }: { url: string; size: number; spinner: number }) {
-  useInsertionEffect(ensureKitStyles, []);
   const ref = useListPicture(url, 'qz-avatar-pic', PICTURE);
   return (
     <img
@@ -85,22 +80,10 @@ function AvatarPicture({ url, size, spinner }: { url: string; size: number; spin
         listPictureLoaded(e, true, PICTURE);
       }}
       onError={headPictureFailed}
-      style={{
-        width: size,
-        height: size,
-        backgroundImage: SPINNER,
-        backgroundSize: `${String(spinner)}px ${String(spinner)}px`,
-      }}
+      style={{ width: size, height: size, backgroundSize: `${String(spinner)}px` }}
     />
   );
 }
-
-const centred: CSSProperties = {
-  position: 'absolute',
-  left: '50%',
-  top: '50%',
-  transform: 'translate(-50%, -50%)',
-};
 
 /** A person's round picture with the optional ring, sex badge and host-drawn frame. */
 export function AvatarBoxView({
@@ -112,6 +95,8 @@ export function AvatarBoxView({
   tappable = false,
   onTap,
 }: AvatarBoxViewProps): ReactNode {
+  // The look is the kit's class rules; only the sizes are written on the elements.
+  useInsertionEffect(ensureKitStyles, []);
   const hasFrame = showFrame && user.avatarBox !== null;
   const { ring, outer } = avatarGeometry(size, { showRing, hasFrame });
   const url = avatarImageUrl(user, size, imageSize);
@@ -121,58 +106,22 @@ export function AvatarBoxView({
   const box = (
     <div
       data-testid="avatar-box"
-      style={{
-        position: 'relative',
-        width: outer,
-        height: outer,
-        minWidth: minEdge,
-        minHeight: minEdge,
-        flex: 'none',
-      }}
+      className="qz-av"
+      style={{ width: outer, height: outer, minWidth: minEdge, minHeight: minEdge }}
     >
       {showRing ? (
-        <div
-          data-part="ring"
-          style={{
-            ...centred,
-            width: ring,
-            height: ring,
-            borderRadius: ring / 2,
-            background: RING_GRADIENT,
-          }}
-        >
-          <div
-            style={{
-              position: 'absolute',
-              inset: 1,
-              borderRadius: '50%',
-              backgroundColor: '#F5F5F5',
-            }}
-          />
-        </div>
+        <div data-part="ring" className="qz-av-ring" style={{ width: ring, height: ring }} />
       ) : null}
-      <div
-        style={{ ...centred, width: size, height: size, borderRadius: '50%', overflow: 'hidden' }}
-      >
-        <AvatarPicture url={url} size={size} spinner={ring / 2} />
-      </div>
-      {sex > 0 ? (
-        <img
-          data-part="sex"
-          src={assetUrl(`assets/images/ic/ic_${sex === 1 ? 'male' : 'female'}.png`)}
-          alt=""
-          draggable={false}
-          style={{
-            position: 'absolute',
-            left: '50%',
-            transform: 'translateX(-50%)',
-            bottom: outer * (hasFrame ? 0.12 : 0.07),
-            width: w(30),
-            height: w(30),
-            display: 'block',
-          }}
-        />
-      ) : null}
+      <AvatarPicture url={url} size={size} spinner={ring / 2} />
+      {/* Kept when there is no badge, so that a reused row does not build it again; the badge
+          is the class's picture, shared by every row. */}
+      <span
+        data-part="sex"
+        aria-hidden="true"
+        className={sex === 2 ? 'qz-av-sex qz-av-female' : 'qz-av-sex qz-av-male'}
+        hidden={sex <= 0}
+        style={{ bottom: outer * (hasFrame ? 0.12 : 0.07), width: w(30), height: w(30) }}
+      />
       {hasFrame && user.avatarBox ? (
         <AvatarPlatformBox type={user.avatarBox.avatarBoxType} />
       ) : null}
@@ -190,7 +139,7 @@ export function AvatarBoxView({
         e.stopPropagation();
         openAvatarProfile(user, onTap);
       }}
-      style={{ display: 'inline-block', cursor: 'pointer' }}
+      className="qz-av-tap"
     >
       <BouncingButton type={BouncingType.bigger} scaleDelta={0.05} cancelOnMove={false}>
         {box}

@@ -22,7 +22,8 @@ function setup(props: Partial<Parameters<typeof BouncingButton>[0]> = {}) {
     </BouncingButton>,
   );
   const el = screen.getByTestId('b');
-  return { el, onTap, haptic, scale: () => el.style.transform };
+  // At rest the button has no transform of its own.
+  return { el, onTap, haptic, scale: () => el.style.transform || 'scale(1)' };
 }
 
 describe('BouncingButton', () => {
@@ -128,7 +129,7 @@ describe('BouncingButton with a recognised tap', () => {
     expect(onTap).toHaveBeenCalledTimes(taps);
     // The lift bounces back and ticks whether or not it tapped.
     expect(haptic).toHaveBeenCalledTimes(1);
-    expect(el.style.transform).toBe('scale(1)');
+    expect(el.style.transform).toBe('');
   });
 
   it('a click without a press (the keyboard) taps', () => {

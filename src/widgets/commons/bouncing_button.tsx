@@ -1,6 +1,9 @@
-import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { useTap } from '../../platform/tap_gesture';
+import { useEffect, useInsertionEffect, useRef, type PointerEvent, type ReactNode } from 'react';
+import { pastSlop } from '../../platform/tap_gesture';
 import { HapticFeedback } from './haptic_feedback';
+import { BOUNCE_MS, ensureKitStyles } from './kit_styles';
+
+export { BOUNCE_MS };
 
 /** Whether a bouncing child grows or shrinks. */
 export class BouncingType {
@@ -15,11 +18,17 @@ export class BouncingType {
   }
 }
 
-/** The bounce runs 50 ms either way, linearly. */
-export const BOUNCE_MS = 50;
-
 export function bounceScale(grow: boolean, value: number): number {
   return grow ? 1 + value : 1 - value;
+}
+
+interface Press {
+  delta: number;
+  /** The pointer pressing, null when none; where it went down and whether it left the slop. */
+  id: number | null;
+  x: number;
+  y: number;
+  moved: boolean;
 }
 
 interface BouncingButtonProps {
@@ -40,7 +49,9 @@ interface BouncingButtonProps {
 
 /**
  * Scales its child while a finger is down and delivers the tap when that finger is lifted.
- * Pointers are taken anywhere inside its box, and the views above it see them too.
+ * Pointers are taken anywhere inside its box, and the views above it see them too. The press is
+ * drawn on the element itself: pressing re-renders nothing, and a list of rows with buttons keeps
+ * no state or effect per button.
  */
 export function BouncingButton({
   children,
@@ -52,67 +63,73 @@ export function BouncingButton({
   className,
   'data-testid': testId,
 }: BouncingButtonProps): ReactNode {
-  const tapHandlers = useTap(recognisedTap ? onTap : null);
-  // The delta in force is the one seen when the button was first inserted.
-  const [delta] = useState(scaleDelta);
-  const [pressed, setPressed] = useState(false);
-  const downX = useRef<number | null>(null);
-  const pointerId = useRef<number | null>(null);
+  useInsertionEffect(ensureKitStyles, []);
+  // The delta in force is the one seen when the button was first inserted; the press in hand.
+  const press = useRef<Press>({ delta: scaleDelta, id: null, x: 0, y: 0, moved: false });
 
+  const show = (el: HTMLElement, pressed: boolean): void => {
+    // At rest a button has no transform of its own: rows with buttons paint as one piece.
+    el.style.transform = pressed
+      ? `scale(${String(bounceScale(type === BouncingType.bigger, press.current.delta))})`
+      : '';
+    el.toggleAttribute('data-pressed', pressed);
+  };
   const release = (e: PointerEvent<HTMLDivElement>, tap: boolean): void => {
-    if (pointerId.current !== e.pointerId) return;
-    pointerId.current = null;
-    downX.current = null;
+    const p = press.current;
+    if (p.id !== e.pointerId) return;
+    p.id = null;
     if (tap) HapticFeedback.lightImpact();
-    setPressed(false);
+    show(e.currentTarget, false);
     if (tap && !recognisedTap) onTap?.();
   };
 
   useEffect(
     () => () => {
-      pointerId.current = null;
+      press.current.id = null;
     },
     [],
   );
 
+  const classes = onTap ? 'qz-bounce qz-bounce-tap' : 'qz-bounce';
   return (
     <div
-      className={className}
+      className={className === undefined ? classes : `${classes} ${className}`}
       data-testid={testId}
-      data-pressed={pressed ? '' : undefined}
-      onClick={recognisedTap ? tapHandlers.onClick : undefined}
+      onClick={
+        recognisedTap
+          ? () => {
+              // Keyboard activation has no press and taps; a press that moved past the slop is
+              // a drag, not a tap.
+              const moved = press.current.moved;
+              press.current.moved = false;
+              if (!moved) onTap?.();
+            }
+          : undefined
+      }
       onPointerDown={(e) => {
-        if (recognisedTap) tapHandlers.onPointerDown(e);
+        const p = press.current;
         // One finger at a time: a second finger neither restarts nor doubles the tap.
-        if (pointerId.current !== null) return;
-        pointerId.current = e.pointerId;
-        downX.current = e.clientX;
+        if (p.id !== null) return;
+        Object.assign(p, { id: e.pointerId, x: e.clientX, y: e.clientY, moved: false });
         // The lift belongs to this button wherever the finger is by then.
         try {
           e.currentTarget.setPointerCapture(e.pointerId);
         } catch {
           // not capturable (synthetic events); the release still arrives while inside
         }
-        setPressed(true);
+        show(e.currentTarget, true);
       }}
       onPointerMove={(e) => {
-        if (recognisedTap) tapHandlers.onPointerMove(e);
-        if (!cancelOnMove || pointerId.current !== e.pointerId || downX.current === null) return;
-        if (Math.abs(e.clientX - downX.current) > 5) setPressed(false);
+        const p = press.current;
+        if (p.id !== e.pointerId) return;
+        if (!p.moved && pastSlop(e, p.x, p.y)) p.moved = true;
+        if (cancelOnMove && Math.abs(e.clientX - p.x) > 5) show(e.currentTarget, false);
       }}
       onPointerUp={(e) => {
         release(e, true);
       }}
       onPointerCancel={(e) => {
         release(e, false);
-      }}
-      style={{
-        transform: `scale(${String(bounceScale(type === BouncingType.bigger, pressed ? delta : 0))})`,
-        transition: `transform ${String(BOUNCE_MS)}ms linear`,
-        transformOrigin: 'center',
-        cursor: onTap ? 'pointer' : undefined,
-        touchAction: 'manipulation',
-        WebkitTapHighlightColor: 'transparent',
       }}
     >
       {children}

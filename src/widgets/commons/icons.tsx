@@ -1,6 +1,10 @@
 import { createContext, useContext, useId, type CSSProperties, type ReactNode } from 'react';
 
 /** The glyphs of the app's icon font, drawn as our own SVG on a 24 × 24 grid. */
+/** The home glyph's outline on the 24 × 24 grid (a friend's room). */
+export const HOME_PATH =
+  'M11.3 3.3a1 1 0 0 1 1.4 0l8 7.5a1 1 0 0 1-.7 1.7H19V20a1 1 0 0 1-1 1h-4v-5h-4v5H6a1 1 0 0 1-1-1v-7.5H4a1 1 0 0 1-.7-1.7z';
+
 const GLYPHS: ReadonlyMap<number, ReactNode> = new Map<number, ReactNode>([
   // broken picture
   [
@@ -99,13 +103,7 @@ const GLYPHS: ReadonlyMap<number, ReactNode> = new Map<number, ReactNode>([
     />,
   ],
   // home (a room)
-  [
-    0xe6b8,
-    <path
-      key="p"
-      d="M11.3 3.3a1 1 0 0 1 1.4 0l8 7.5a1 1 0 0 1-.7 1.7H19V20a1 1 0 0 1-1 1h-4v-5h-4v5H6a1 1 0 0 1-1-1v-7.5H4a1 1 0 0 1-.7-1.7z"
-    />,
-  ],
+  [0xe6b8, <path key="p" d={HOME_PATH} />],
   // drop-down
   [
     0xe689,

@@ -16,8 +16,8 @@ export interface FriendPresence {
   color: string;
 }
 
-const ONLINE_COLOR = '#00DCC4';
-const IN_ROOM_COLOR = '#696969';
+export const ONLINE_COLOR = '#00DCC4';
+export const IN_ROOM_COLOR = '#696969';
 
 function roomLabel(type: string, s: S): string | null {
   switch (type) {
