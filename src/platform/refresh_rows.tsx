@@ -188,17 +188,37 @@ function FixedRows(props: RowsProps): ReactNode {
   }, [rows, itemCount, estimateSize]);
   const [view, setView] = useState<ScrollView>({ top: 0, height: 0 });
 
-  // The rows drawn for a view: those it shows and a few either side.
-  const windowOf = (v: ScrollView): { first: number; last: number } => {
+  // The rows drawn for a view: those it shows and `overscan` either side.
+  const windowOf = (v: ScrollView, overscan = OVERSCAN): { first: number; last: number } => {
     if (itemCount === 0) return { first: 0, last: -1 };
     const top = Math.max(0, v.top - scrollMargin);
     const bottom = Math.max(top, v.top - scrollMargin + v.height - 0.5);
     return {
-      first: Math.max(0, rows.indexAt(top) - OVERSCAN),
-      last: Math.min(itemCount - 1, rows.indexAt(bottom) + OVERSCAN),
+      first: Math.max(0, rows.indexAt(top) - overscan),
+      last: Math.min(itemCount - 1, rows.indexAt(bottom) + overscan),
     };
   };
   const shown = windowOf(view);
+  // New rows (a new answer, a page of them) are drawn first where the view shows them, and the
+  // rows either side once that frame is painted: the frame after the rows arrive builds no more
+  // than it shows.
+  // Held in a box: a function given to a state is taken for its maker.
+  const [settled, setSettled] = useState(() => ({ renderItem: props.renderItem }));
+  const fresh = settled.renderItem !== props.renderItem;
+  useEffect(() => {
+    if (!fresh) return;
+    const renderItem = props.renderItem;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        setSettled({ renderItem });
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [fresh, props.renderItem]);
   // Read by the scroll handler, which only draws again when the window changes.
   const latest = useRef({ windowOf, shown, view });
   useLayoutEffect(() => {
@@ -236,9 +256,12 @@ function FixedRows(props: RowsProps): ReactNode {
   );
 
   usePrefetch(props.prefetchItem, shown.first, shown.last, itemCount);
+  const drawnRows = fresh ? windowOf(view, 0) : shown;
   const indexes: number[] = [];
-  for (let i = shown.first; i <= shown.last; i++) indexes.push(i);
-  const filled = slots.fill(indexes, itemCount, rows.most(view.height) + 2 * OVERSCAN);
+  for (let i = drawnRows.first; i <= drawnRows.last; i++) indexes.push(i);
+  const filled = fresh
+    ? indexes
+    : slots.fill(indexes, itemCount, rows.most(view.height) + 2 * OVERSCAN);
   const byKey = new Map<Key, number>(filled.map((i) => [getItemKey?.(i) ?? i, i]));
   const bySlot = new Map<number, number>();
   for (const { key, slot } of slots.assign([...byKey.keys()]))
