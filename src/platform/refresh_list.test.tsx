@@ -1,4 +1,4 @@
-import { afterEach, describe, it, expect } from 'vitest';
+import { afterEach, describe, it, expect, vi } from 'vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import fc from 'fast-check';
 import {
@@ -31,6 +31,57 @@ describe('RefreshList virtualised rows', () => {
     expect(spacer()?.style.height).toBe('44000px');
     rerender(list(129));
     expect(spacer()?.style.height).toBe('12900px');
+  });
+});
+
+describe('RefreshList fixed rows', () => {
+  it('keeps the elements of slots left without a row, hidden, and draws the next rows in them', async () => {
+    // A view 300 px high over rows 100 px high.
+    const view = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(300);
+    try {
+      const controller = new RefreshController();
+      const size = () => 100;
+      const list = (count: number, tag: string) => (
+        <RefreshList
+          testId="list"
+          controller={controller}
+          enablePullDown={false}
+          itemCount={count}
+          virtualize
+          fixedItemSize
+          estimateSize={size}
+          renderItem={(i) => <span>{`${tag}${String(i)}`}</span>}
+        />
+      );
+      const { getByTestId, rerender } = render(list(50, 'a'));
+      const slots = () => [...getByTestId('list').querySelectorAll<HTMLElement>('.rl-row')];
+      const shown = () => slots().filter((row) => !row.hidden);
+      const texts = (tag: string, n: number) =>
+        Array.from({ length: n }, (_, i) => `${tag}${String(i)}`);
+      // The rows in view, the rows either side of them, and as many as a view can ever need.
+      await waitFor(() => {
+        expect(shown().map((row) => row.textContent)).toEqual(texts('a', 8));
+      });
+      const elements = slots();
+      expect(elements).toHaveLength(8);
+
+      rerender(list(1, 'b'));
+      await waitFor(() => {
+        expect(shown().map((row) => row.textContent)).toEqual(['b0']);
+      });
+      // The other slots are kept, hidden, with their elements.
+      expect(slots()).toEqual(elements);
+
+      // New rows: those in view at once, the others once that frame is drawn.
+      rerender(list(50, 'c'));
+      expect(shown().map((row) => row.textContent)).toEqual(texts('c', 3));
+      await waitFor(() => {
+        expect(shown().map((row) => row.textContent)).toEqual(texts('c', 8));
+      });
+      expect(slots()).toEqual(elements);
+    } finally {
+      view.mockRestore();
+    }
   });
 });
 
