@@ -9,8 +9,8 @@ import { CustomWidget } from '../commons/custom_widget';
 import {
   defaultHeadPicture,
   headPictureFailed,
-  listPictureLoaded,
   useListPicture,
+  type ListPictureOptions,
   type PictureClasses,
 } from '../commons/list_picture';
 import { recentPictures } from '../commons/recent_pictures';
@@ -150,6 +150,7 @@ export function CoverImage(props: {
 }
 
 const PICTURE: PictureClasses = { ready: 'rc-ready', wait: 'rc-wait', fadeIn: 'rc-in' };
+const SEAT_PICTURE: ListPictureOptions = { fade: false, onError: headPictureFailed };
 
 /** The picture a seat asks for: the member's, else the default head picture. */
 function seatPicture(user: RoomUserBaseInfo | null): string {
@@ -168,21 +169,10 @@ export const SeatAvatar = memo(function SeatAvatar({
 }): ReactNode {
   const image = seatPicture(user);
   const className = `rc-ring rc-ring-${variant}${user === null ? ' rc-ring-empty' : ''}`;
-  const ref = useListPicture(image, className, PICTURE);
+  const ref = useListPicture(image, className, PICTURE, SEAT_PICTURE);
   // The picture is its own ring: the gradient fills its padding, the grey disc its content.
   return (
-    <img
-      ref={ref}
-      className={className}
-      src={image}
-      alt=""
-      decoding="async"
-      draggable={false}
-      onLoad={(e) => {
-        listPictureLoaded(e, false, PICTURE);
-      }}
-      onError={headPictureFailed}
-    />
+    <img ref={ref} className={className} src={image} alt="" decoding="async" draggable={false} />
   );
 });
 
@@ -198,7 +188,12 @@ export function CellImage({ url, className }: { url: string; className?: string 
   const broken = mine !== null && (bundled === null || mine.bundled);
   const src = mine !== null && bundled !== null ? bundled : url;
   const cls = className === undefined ? 'rc-pic' : `rc-pic ${className}`;
-  const ref = useListPicture(broken ? '' : src, cls, PICTURE);
+  const ref = useListPicture(broken ? '' : src, cls, PICTURE, {
+    fade: true,
+    onError: () => {
+      setFailed({ url, bundled: mine !== null });
+    },
+  });
   if (broken) {
     return (
       <div className={`${cls} rc-pic-broken`} data-image-state="failed">
@@ -206,20 +201,5 @@ export function CellImage({ url, className }: { url: string; className?: string 
       </div>
     );
   }
-  return (
-    <img
-      ref={ref}
-      className={cls}
-      src={src}
-      alt=""
-      decoding="async"
-      draggable={false}
-      onLoad={(e) => {
-        listPictureLoaded(e, true, PICTURE);
-      }}
-      onError={() => {
-        setFailed({ url, bundled: mine !== null });
-      }}
-    />
-  );
+  return <img ref={ref} className={cls} src={src} alt="" decoding="async" draggable={false} />;
 }

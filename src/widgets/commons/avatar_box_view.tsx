@@ -10,8 +10,8 @@ import { ensureKitStyles } from './kit_styles';
 import {
   defaultHeadPicture,
   headPictureFailed,
-  listPictureLoaded,
   useListPicture,
+  type ListPictureOptions,
   type PictureClasses,
 } from './list_picture';
 import { recentPictures } from './recent_pictures';
@@ -60,6 +60,7 @@ export function prefetchAvatar(user: UserBase, size: number, imageSize?: number 
 }
 
 const PICTURE: PictureClasses = { ready: 'qz-pic-ready', wait: 'qz-pic-wait', fadeIn: 'qz-pic-in' };
+const AVATAR_PICTURE: ListPictureOptions = { fade: true, onError: headPictureFailed };
 
 /**
  * The round picture. Rows of a list reuse it for the next person: one element, a spinner as its
@@ -67,7 +68,7 @@ const PICTURE: PictureClasses = { ready: 'qz-pic-ready', wait: 'qz-pic-wait', fa
  * One that fails gives way to the default head picture.
  */
 function AvatarPicture({ url, size, spinner }: { url: string; size: number; spinner: number }) {
-  const ref = useListPicture(url, 'qz-avatar-pic', PICTURE);
+  const ref = useListPicture(url, 'qz-avatar-pic', PICTURE, AVATAR_PICTURE);
   return (
     <img
       ref={ref}
@@ -76,10 +77,6 @@ function AvatarPicture({ url, size, spinner }: { url: string; size: number; spin
       alt=""
       decoding="async"
       draggable={false}
-      onLoad={(e) => {
-        listPictureLoaded(e, true, PICTURE);
-      }}
-      onError={headPictureFailed}
       style={{ width: size, height: size, backgroundSize: `${String(spinner)}px` }}
     />
   );

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type RefObject, type SyntheticEvent } from 'react';
+import { useLayoutEffect, useRef, useState, type RefCallback } from 'react';
 import { DEFAULT_HEAD_IMAGE, bundledDefault } from '../../models/common/default_images';
 import { recentPictures } from './recent_pictures';
 
@@ -12,6 +12,13 @@ export interface PictureClasses {
   fadeIn: string;
 }
 
+/** What a list picture does when its picture has come, or has failed. */
+export interface ListPictureOptions {
+  /** A picture that was not there at once fades in. */
+  fade: boolean;
+  onError: (img: HTMLImageElement) => void;
+}
+
 /**
  * A list reuses its cells, picture elements included: building new ones for every row that
  * scrolls in costs more than the rest of the row. An element given a new address keeps showing
@@ -20,16 +27,41 @@ export interface PictureClasses {
  * the browser already holds (decoded before, or inline) is complete as soon as its address is
  * set, and is shown at once (`ready`): no placeholder and no fade, which would give every cell
  * that scrolls in a layer of its own for the length of the fade. Pictures shown lately are held,
- * so that the browser still has them when a later cell shows them again.
+ * so that the browser still has them when a later cell shows them again. The element's load and
+ * error events are taken by listeners of its own, not through React's events: a list changes
+ * many pictures at once, and each dispatch through React costs several times the work it does.
  */
 export function useListPicture(
   url: string,
   className: string,
   classes: PictureClasses,
-): RefObject<HTMLImageElement | null> {
-  const ref = useRef<HTMLImageElement | null>(null);
+  options: ListPictureOptions,
+): RefCallback<HTMLImageElement> {
+  const element = useRef<HTMLImageElement | null>(null);
+  const latest = useRef({ classes, options });
   useLayoutEffect(() => {
-    const img = ref.current;
+    latest.current = { classes, options };
+  });
+  const [ref] = useState(() => (img: HTMLImageElement | null) => {
+    element.current = img;
+    if (img === null) return;
+    const loaded = () => {
+      const { classes: c, options: o } = latest.current;
+      listPictureLoaded(img, o.fade, c);
+    };
+    const failed = () => {
+      latest.current.options.onError(img);
+    };
+    img.addEventListener('load', loaded);
+    img.addEventListener('error', failed);
+    return () => {
+      element.current = null;
+      img.removeEventListener('load', loaded);
+      img.removeEventListener('error', failed);
+    };
+  });
+  useLayoutEffect(() => {
+    const img = element.current;
     if (img === null) return;
     const ready = img.complete && img.naturalWidth > 0;
     if (ready) recentPictures.keep(img.src);
@@ -41,13 +73,12 @@ export function useListPicture(
   return ref;
 }
 
-/** The picture has loaded: it shows, fading in unless it was there at once. */
+/** The picture of `img` has loaded: it shows, fading in unless it was there at once. */
 export function listPictureLoaded(
-  e: SyntheticEvent<HTMLImageElement>,
+  img: HTMLImageElement,
   fade: boolean,
   classes: PictureClasses,
 ): void {
-  const img = e.currentTarget;
   recentPictures.keep(img.src);
   img.classList.remove(classes.wait);
   if (fade && !img.classList.contains(classes.ready)) img.classList.add(classes.fadeIn);
@@ -72,8 +103,7 @@ export function defaultHeadPicture(): string {
  * A person's picture that failed falls back to the default head picture, that to the bundled
  * copy, and that to the blank picture (still an image, so the element is kept).
  */
-export function headPictureFailed(e: SyntheticEvent<HTMLImageElement>): void {
-  const img = e.currentTarget;
+export function headPictureFailed(img: HTMLImageElement): void {
   if (img.src === BLANK_IMAGE) return;
   if (img.src === new URL(BUNDLED_HEAD, document.baseURI).href) {
     img.src = BLANK_IMAGE;
