@@ -7,11 +7,13 @@ import { FriendSqlUtil } from '../src/utils/friend_sql_util';
 import { ScreenUtilInit } from '../src/utils/screen_util';
 import { SqliteUtil } from '../src/utils/sql_util';
 import { ChatFriendSearchBtn } from '../src/widgets/chat/chat_friend_search_btn';
+import { FriendCell } from '../src/widgets/chat/friend/friend_cell';
 import { friendJson } from './friend_json';
 import { frame } from './scroll_frames';
 import { gradientPictureAddresses } from './gradient_pictures';
 
-// The friend search sheet over 10,000 stored friends, opened from its button on a phone's screen.
+// The friend search sheet over 10,000 stored friends, opened from its button above the Friends
+// page's first rows on a phone's screen.
 // Queries are typed into the sheet's field a key at a time; for each, the time from the store's
 // answer to the frame that paints the result rows (or the empty view), in frames and ms.
 
@@ -185,6 +187,9 @@ async function run(): Promise<string[]> {
     await SqliteUtil.getInstance().insertListSimple('friends', rows.slice(i, i + 500));
   }
 
+  const pageRows = Array.from({ length: 8 }, (_, i) =>
+    UserFriend.fromJson({ ...friendJson(i), image: avatars[i % avatars.length] }),
+  );
   const root = document.getElementById('root');
   if (root === null) throw new Error('no #root');
   createRoot(root).render(
@@ -192,6 +197,10 @@ async function run(): Promise<string[]> {
       builder={() => (
         <>
           <ChatFriendSearchBtn />
+          {/* The Friends page's first rows, over which the sheet opens. */}
+          {pageRows.map((friend) => (
+            <FriendCell key={friend.id} friend={friend} />
+          ))}
           <OverlayRoot />
         </>
       )}
