@@ -7,6 +7,7 @@ import { NativeAction } from '../../utils/native_action';
 import { w } from '../../utils/screen_util';
 import { AvatarPlatformBox } from './avatar_platform_box';
 import { BouncingButton, BouncingType } from './bouncing_button';
+import { useImageAddress } from './image_address';
 import { ensureKitStyles } from './kit_styles';
 import {
   defaultHeadPicture,
@@ -73,11 +74,11 @@ const SPINNER = `url("${assetUrl('assets/images/common/spinner.gif')}")`;
 function AvatarPicture({ url, size, spinner }: { url: string; size: number; spinner: number }) {
   useInsertionEffect(ensureKitStyles, []);
   const ref = useListPicture(url, 'qz-avatar-pic', PICTURE);
+  const attach = useImageAddress(url, ref);
   return (
     <img
-      ref={ref}
+      ref={attach}
       className="qz-avatar-pic"
-      src={url}
       alt=""
       decoding="async"
       draggable={false}

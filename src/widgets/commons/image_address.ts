@@ -1,0 +1,20 @@
+import { useCallback, type RefObject } from 'react';
+
+/**
+ * A ref that gives an image element its address `src` once, in place of React's `src` prop.
+ * React sets an image's address a second time when it attaches a new element, and every setting
+ * makes the browser look the picture up again: in a long list, a cost paid for each picture that
+ * scrolls in. `alsoRef` is given the element too.
+ */
+export function useImageAddress(
+  src: string,
+  alsoRef?: RefObject<HTMLImageElement | null>,
+): (img: HTMLImageElement | null) => void {
+  return useCallback(
+    (img: HTMLImageElement | null) => {
+      if (img !== null && img.getAttribute('src') !== src) img.src = src;
+      if (alsoRef !== undefined) alsoRef.current = img;
+    },
+    [src, alsoRef],
+  );
+}
