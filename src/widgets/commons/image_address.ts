@@ -12,7 +12,8 @@ export function useImageAddress(
 ): (img: HTMLImageElement | null) => void {
   return useCallback(
     (img: HTMLImageElement | null) => {
-      if (img !== null && img.getAttribute('src') !== src) img.src = src;
+      // No address, no attribute, as React leaves it: the picture neither loads nor fails.
+      if (img !== null && src !== '' && img.getAttribute('src') !== src) img.src = src;
       if (alsoRef !== undefined) alsoRef.current = img;
     },
     [src, alsoRef],
