@@ -171,9 +171,7 @@ export const SeatAvatar = memo(function SeatAvatar({
   const className = `rc-ring rc-ring-${variant}${user === null ? ' rc-ring-empty' : ''}`;
   const ref = useListPicture(image, className, PICTURE, SEAT_PICTURE);
   // The picture is its own ring: the gradient fills its padding, the grey disc its content.
-  return (
-    <img ref={ref} className={className} src={image} alt="" decoding="async" draggable={false} />
-  );
+  return <img ref={ref} className={className} alt="" decoding="async" draggable={false} />;
 });
 
 /**
@@ -201,5 +199,5 @@ export function CellImage({ url, className }: { url: string; className?: string 
       </div>
     );
   }
-  return <img ref={ref} className={cls} src={src} alt="" decoding="async" draggable={false} />;
+  return <img ref={ref} className={cls} alt="" decoding="async" draggable={false} />;
 }

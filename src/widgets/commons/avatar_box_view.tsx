@@ -73,7 +73,6 @@ function AvatarPicture({ url, size, spinner }: { url: string; size: number; spin
     <img
       ref={ref}
       className="qz-avatar-pic"
-      src={url}
       alt=""
       decoding="async"
       draggable={false}

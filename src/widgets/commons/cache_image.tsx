@@ -1,6 +1,7 @@
 import { useInsertionEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { bundledDefault } from '../../models/common/default_images';
 import { IconFont } from './icons';
+import { useImageAddress } from './image_address';
 import { ensureKitStyles } from './kit_styles';
 import { recentPictures } from './recent_pictures';
 
@@ -36,6 +37,7 @@ function CacheImageBody(props: CacheImageProps): ReactNode {
   const waiting = progressBuilder ?? placeholder;
   useInsertionEffect(ensureKitStyles, []);
   const box: CSSProperties = { width, height, ...style };
+  const setAddress = useImageAddress(src);
 
   if (state === 'failed') {
     return (
@@ -47,7 +49,7 @@ function CacheImageBody(props: CacheImageProps): ReactNode {
   return (
     <div className="ci-box" style={box} data-image-state={state}>
       <img
-        src={src}
+        ref={setAddress}
         alt={alt ?? ''}
         loading={atOnce ? 'eager' : 'lazy'}
         decoding="async"

@@ -66,6 +66,39 @@ describe('CacheImage', () => {
     fireEvent.error(img);
     expect(container.querySelector('[data-image-state="failed"]')).not.toBeNull();
   });
+
+  it('gives the element its address once, after its loading mode, and a new one on a fallback', () => {
+    const src = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src');
+    const seen: [string, string | null][] = [];
+    vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation(function (
+      this: HTMLImageElement,
+      v: string,
+    ) {
+      seen.push([v, this.getAttribute('loading')]);
+      src?.set?.call(this, v);
+    });
+    const setAttribute = Object.getOwnPropertyDescriptor(Element.prototype, 'setAttribute');
+    vi.spyOn(Element.prototype, 'setAttribute').mockImplementation(function (
+      this: Element,
+      name: string,
+      v: string,
+    ) {
+      if (name === 'src') seen.push([v, this.getAttribute('loading')]);
+      (setAttribute?.value as Element['setAttribute'] | undefined)?.call(this, name, v);
+    });
+    const { container } = render(<CacheImage url={DEFAULT_HEAD_IMAGE} width={40} height={40} />);
+    expect(seen).toEqual([[DEFAULT_HEAD_IMAGE, 'lazy']]);
+    fireEvent.error(container.querySelector('img') as HTMLImageElement);
+    expect(seen.map(([v]) => v)).toEqual([
+      DEFAULT_HEAD_IMAGE,
+      'assets/images/common/default_head.png',
+    ]);
+    cleanup();
+    // No address: no attribute at all, as before.
+    const none = render(<CacheImage url="" width={40} height={40} />);
+    expect(none.container.querySelector('img')?.hasAttribute('src')).toBe(false);
+    vi.restoreAllMocks();
+  });
 });
 
 describe('dashed lines', () => {

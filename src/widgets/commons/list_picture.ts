@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type RefCallback } from 'react';
 import { DEFAULT_HEAD_IMAGE, bundledDefault } from '../../models/common/default_images';
+import { giveImageAddress } from './image_address';
 import { recentPictures } from './recent_pictures';
 
 /** The classes a reused picture element takes; each list styles its own. */
@@ -26,7 +27,8 @@ export interface ListPictureOptions {
  * and only its own background shows: the last row's face never shows in the next row. A picture
  * the browser already holds (decoded before, or inline) is complete as soon as its address is
  * set, and is shown at once (`ready`): no placeholder and no fade, which would give every cell
- * that scrolls in a layer of its own for the length of the fade. Pictures shown lately are held,
+ * that scrolls in a layer of its own for the length of the fade. The element is given its address
+ * by this hook (`url`), not by React's `src` prop. Pictures shown lately are held,
  * so that the browser still has them when a later cell shows them again. The element's load and
  * error events are taken by listeners of its own, not through React's events: a list changes
  * many pictures at once, and each dispatch through React costs several times the work it does.
@@ -63,6 +65,8 @@ export function useListPicture(
   useLayoutEffect(() => {
     const img = element.current;
     if (img === null) return;
+    // The address is given here, not as React's prop, which a new element would be given twice.
+    giveImageAddress(img, url);
     const ready = img.complete && img.naturalWidth > 0;
     if (ready) recentPictures.keep(img.src);
     img.classList.toggle(classes.ready, ready);
