@@ -147,9 +147,11 @@ export function App(props: AppProps): ReactNode {
         crash(`filterLobalMessage error:${String(error)}`);
       }
       if (disposed) return;
-      reportEvent('tabbar_tap', { tabbar_name: TAB_ANALYTICS_NAMES[tabRef.current] });
       const [{ NativeEvent }, { InvitationHandler }] = await handlers;
       if (disposed) return;
+      // The analytics and the subscription in one go: an event the host sends once it has the
+      // first tab's report is received.
+      reportEvent('tabbar_tap', { tabbar_name: TAB_ANALYTICS_NAMES[tabRef.current] });
       const handler = new InvitationHandler();
       invitations = handler;
       const stream = new EventChannel('eventChannel').receiveBroadcastStream();
