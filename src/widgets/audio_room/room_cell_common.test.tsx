@@ -118,14 +118,21 @@ describe('cell stylesheet', () => {
     ensureRoomCellStyles();
     ScreenUtil._announce(ScreenUtil.init({ maxWidth: 375, maxHeight: 667 }));
     const sizes = () =>
-      document.head.querySelector('style[data-room-cells="sizes"]')?.textContent ?? '';
+      document.head.querySelector('style[data-kit="room-cells-sizes"]')?.textContent ?? '';
     expect(sizes()).toContain('.rc-normal .rc-cover { width: 117px; height: 117px; }');
     expect(sizes()).toContain('.rc-title-text { color: #383838; font-size: 16px;');
     expect(sizes()).not.toContain('var(');
     ScreenUtil._announce(ScreenUtil.init({ maxWidth: 750, maxHeight: 1334 }));
     expect(sizes()).toContain('.rc-normal .rc-cover { width: 234px; height: 234px; }');
     // The generated rules stay after the sizes.
-    const sheets = [...document.head.querySelectorAll('style[data-room-cells]')];
-    expect(sheets.map((el) => (el as HTMLElement).dataset.roomCells)).toEqual(['sizes', '']);
+    const sheets = [
+      ...document.head.querySelectorAll(
+        'style[data-kit="room-cells-sizes"], style[data-room-cells]',
+      ),
+    ];
+    expect(sheets.map((el) => (el as HTMLElement).dataset.kit ?? 'rules')).toEqual([
+      'room-cells-sizes',
+      'rules',
+    ]);
   });
 });

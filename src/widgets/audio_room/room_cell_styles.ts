@@ -1,19 +1,15 @@
 import { colorToCss } from '../../utils/color_util';
 import { QzHelp, ROOM_KINDS } from '../../utils/help';
-import { ScreenUtil } from '../../utils/screen_util';
 import { loadPicture } from '../commons/recent_pictures';
+import { scaledStyles, type Units } from '../commons/scaled_styles';
 
-// The room cells' look as one stylesheet: long lists mount many cells, and shared class rules
-// cost the browser far less than the same styles written inline on every element. Sizes are
-// design units at the screen's scale, written out in pixels: a size that reads a variable is
-// worked out afresh for every element that scrolls in. A new scale rewrites the sheet.
-
-const px = (n: number): string => `${String(Number(n.toFixed(4)))}px`;
+// The room cells' look as class rules (sizes at the screen's scale), and the rules made for the
+// pictures and colours the cells show, after them.
 
 const RING = 'linear-gradient(180deg, #FFD3F4 0%, #3385F2 24%, #AF53FD 69%, #FFD3F4 100%)';
 
 /** The sizes of a card layout whose square cover is `h` design units high. */
-function layoutCss(name: string, h: number, u: (n: number) => string): string {
+function layoutCss(name: string, h: number, u: Units): string {
   return `
 .rc-${name}, .rc-${name} .rc-content { height: ${u(h)}; }
 .rc-${name} .rc-cover { width: ${u(h)}; height: ${u(h)}; }
@@ -22,10 +18,8 @@ function layoutCss(name: string, h: number, u: (n: number) => string): string {
   height: ${u(1.2 * h)}; }`;
 }
 
-/** The cells' rules at a width scale of `sw` and a text scale of `st`. */
-function cellCss(sw: number, st: number): string {
-  const u = (n: number): string => px(n * sw);
-  const t = (n: number): string => px(n * st);
+/** The cells' rules, `u` at the width scale and `t` at the text scale. */
+function cellCss(u: Units, t: Units): string {
   return `
 @keyframes rc-shimmer { from { background-position: 100% 0; } to { background-position: 0 0; } }
 @keyframes rc-fade { from { opacity: 0; } }
@@ -119,18 +113,10 @@ ${layoutCss('bigger', 400, u)}
 }
 
 // The rules with sizes, rewritten for a new scale, and the generated rules after them.
-let sizes: HTMLStyleElement | null = null;
+const ensureSizes = scaledStyles('room-cells-sizes', cellCss);
 let sheet: HTMLStyleElement | null = null;
 // Rules made before the sheet exists; they go into its first text.
 let primed: string[] | null = null;
-let scale = '';
-
-function writeSizes(util: ScreenUtil): void {
-  const key = `${String(util.scaleWidth)} ${String(util.scaleText)}`;
-  if (sizes === null || key === scale) return;
-  scale = key;
-  sizes.textContent = cellCss(util.scaleWidth, util.scaleText);
-}
 
 // A rule added while a list scrolls makes the browser look over its styles again, so the
 // pictures and colours every list shows sooner or later are in the sheet from the start.
@@ -154,15 +140,12 @@ export function ensureRoomCellStyles(): void {
   if (sheet !== null || primed !== null || typeof document === 'undefined') return;
   primed = [];
   prime();
-  sizes = document.createElement('style');
-  sizes.dataset.roomCells = 'sizes';
-  writeSizes(ScreenUtil.getInstance());
-  ScreenUtil.listen(writeSizes);
+  ensureSizes();
   sheet = document.createElement('style');
   sheet.dataset.roomCells = '';
   sheet.textContent = primed.join('\n');
   primed = null;
-  document.head.append(sizes, sheet);
+  document.head.append(sheet);
 }
 
 function addRule(rule: string): void {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { ScreenUtil } from '../../utils/screen_util';
+import { px, scaledStyles, type Units } from '../commons/scaled_styles';
 
 // Keyframes and rules the feed's views refer to, added to the document once.
 const CSS_TEXT = `
@@ -16,13 +16,9 @@ const CSS_TEXT = `
 .feed-fold > div > div { transition: opacity 300ms cubic-bezier(0.4, 0, 0.2, 1); }
 `;
 
-const px = (n: number): string => `${String(Number(n.toFixed(4)))}px`;
-
 // The cell's look as class rules: a long list draws many cells, and shared rules cost the
-// browser far less than the same styles written inline on every element. Design units are
-// written out in pixels at the screen's scale `sw`; a new scale rewrites the rules.
-function cellCss(sw: number): string {
-  const u = (n: number): string => px(n * sw);
+// browser far less than the same styles written inline on every element.
+function cellCss(u: Units): string {
   const st = SquareCellStyle;
   return `
 .sc-card { margin-bottom: ${u(20)}; padding: ${u(20)} 0; }
@@ -65,11 +61,7 @@ function cellCss(sw: number): string {
 }
 
 let installed = false;
-let sizes: HTMLStyleElement | null = null;
-
-function writeSizes(util: ScreenUtil): void {
-  if (sizes !== null) sizes.textContent = cellCss(util.scaleWidth);
-}
+const ensureFeedSizes = scaledStyles('feed-sizes', (u) => cellCss(u));
 
 export function ensureFeedStyles(): void {
   if (installed || typeof document === 'undefined') return;
@@ -77,11 +69,8 @@ export function ensureFeedStyles(): void {
   const style = document.createElement('style');
   style.dataset.kit = 'feed';
   style.textContent = CSS_TEXT;
-  sizes = document.createElement('style');
-  sizes.dataset.kit = 'feed-sizes';
-  writeSizes(ScreenUtil.getInstance());
-  ScreenUtil.listen(writeSizes);
-  document.head.append(style, sizes);
+  document.head.append(style);
+  ensureFeedSizes();
 }
 
 /** The cell's look: row and avatar sizes, insets, text styles and the card. */
