@@ -68,7 +68,7 @@ export function BouncingButton({
   const press = useRef<Press>({ delta: scaleDelta, id: null, x: 0, y: 0, moved: false });
 
   const show = (el: HTMLElement, pressed: boolean): void => {
-    // At rest a button has no transform of its own: rows with buttons paint as one piece.
+    // At rest a button has no transform of its own: rows with buttons are painted together, not a layer each.
     el.style.transform = pressed
       ? `scale(${String(bounceScale(type === BouncingType.bigger, press.current.delta))})`
       : '';
