@@ -15,6 +15,11 @@ export class RowSlots {
     return this._next;
   }
 
+  /** Makes slots up to `count` in all, held by no row yet. */
+  make(count: number): void {
+    this._next = Math.max(this._next, count);
+  }
+
   /** The slot of each row in `keys`, listed by slot. */
   assign(keys: readonly Key[]): { key: Key; slot: number }[] {
     const wanted = new Set(keys);
@@ -115,35 +120,50 @@ export class RowsInView {
   // Answers for a view height and a number of rows, for lists that come back to an earlier size.
   private answers = new Map<string, number>();
 
-  /** The list is `count` rows of the heights `size` gives; another `size` starts afresh. */
-  rows(count: number, size: (index: number) => number): void {
-    if (size !== this.size) {
+  // Every row this high, when the list says so: nothing is worked out per row.
+  private uniform: number | null = null;
+
+  /**
+   * The list is `count` rows of the heights `size` gives; another `size` starts afresh. With
+   * `uniform`, every row is as high as `size` gives the first: a list of any length then costs
+   * nothing to place.
+   */
+  rows(count: number, size: (index: number) => number, uniform = false): void {
+    if (size !== this.size || uniform !== (this.uniform !== null)) {
       this.size = size;
       this.sizes = [];
       this.starts = [0];
       this.known.clear();
       this.answers.clear();
+      this.uniform = uniform ? size(0) : null;
     }
+    this.count = count;
+    if (this.uniform !== null) return;
     for (let i = this.sizes.length; i < count; i++) {
       const height = size(i);
       this.sizes.push(height);
       this.starts.push((this.starts[i] ?? 0) + height);
     }
-    this.count = count;
   }
 
   /** Where row `index` starts; past the last row, the rows' whole height. */
   start(index: number): number {
-    return this.starts[Math.min(Math.max(index, 0), this.count)] ?? 0;
+    const at = Math.min(Math.max(index, 0), this.count);
+    return this.uniform !== null ? at * this.uniform : (this.starts[at] ?? 0);
   }
 
   /** The height of row `index`. */
   sizeOf(index: number): number {
-    return index < this.count ? (this.sizes[index] ?? 0) : 0;
+    if (index < 0 || index >= this.count) return 0;
+    return this.uniform ?? this.sizes[index] ?? 0;
   }
 
   /** The row that holds `offset` from the top of the rows, clamped to the rows there are. */
   indexAt(offset: number): number {
+    if (this.uniform !== null) {
+      const at = this.uniform > 0 ? Math.floor(offset / this.uniform) : 0;
+      return Math.max(0, Math.min(at, this.count - 1));
+    }
     let low = 0;
     let high = this.count - 1;
     while (low < high) {
@@ -157,6 +177,10 @@ export class RowsInView {
   /** The most rows a view `view` high shows at once, partly shown rows included. */
   most(view: number): number {
     const count = this.count;
+    if (this.uniform !== null) {
+      const most = this.uniform > 0 ? Math.ceil(view / this.uniform) + 1 : count;
+      return Math.min(most, count);
+    }
     const key = `${String(view)} ${String(count)}`;
     const answer = this.answers.get(key);
     if (answer !== undefined) return answer;

@@ -30,6 +30,15 @@ export interface RowOptions {
   virtualize?: boolean;
   /** `estimateSize` is exact: rows are given that height and never measured (cheaper scrolling). */
   fixedItemSize?: boolean;
+  /** With `fixedItemSize`: every row is as high as `estimateSize` gives the first. */
+  uniformItemSize?: boolean;
+  /**
+   * With `fixedItemSize`: a row like the list's, drawn hidden in as many slots as the view can
+   * show, one at a time while the page is idle, before any row is there; then once more as
+   * `warmRow(1)` where it was `warmRow(0)`. The first rows then update elements already built,
+   * through code that has run, instead of building them in the frame they arrive.
+   */
+  warmRow?: (pass: 0 | 1) => ReactNode;
   /** Padding around the rows, in pixels. */
   padding?: { top?: number; bottom?: number; left?: number; right?: number };
 }
@@ -103,15 +112,20 @@ interface FixedRowProps {
   renderItem: ((index: number) => ReactNode) | undefined;
   /** The slot holds no row now: it is hidden and keeps what it last drew. */
   frozen: boolean;
+  /** What a slot without a row draws when it never held one, or when the stand-in changes. */
+  warm: ReactNode;
 }
 
 // A slot without a row keeps its elements, hidden, so that the next rows (a new search answer
 // after one with fewer rows) update them instead of building them again.
 const RowBody = memo(
-  function RowBody({ index, renderItem }: Omit<FixedRowProps, 'start' | 'size'>): ReactNode {
-    return renderItem?.(index);
+  function RowBody({ index, renderItem, warm }: Omit<FixedRowProps, 'start' | 'size'>): ReactNode {
+    return index < 0 ? warm : renderItem?.(index);
   },
-  (last, next) => next.frozen || (last.index === next.index && last.renderItem === next.renderItem),
+  (last, next) =>
+    next.frozen
+      ? last.warm === next.warm
+      : last.index === next.index && last.renderItem === next.renderItem,
 );
 
 const FixedRow = memo(function FixedRow(props: FixedRowProps): ReactNode {
@@ -123,7 +137,7 @@ const FixedRow = memo(function FixedRow(props: FixedRowProps): ReactNode {
       hidden={frozen}
       style={{ top: start, height: size }}
     >
-      <RowBody index={index} renderItem={props.renderItem} frozen={frozen} />
+      <RowBody index={index} renderItem={props.renderItem} frozen={frozen} warm={props.warm} />
     </div>
   );
 });
@@ -182,10 +196,11 @@ function FixedRows(props: RowsProps): ReactNode {
   const estimateSize = props.estimateSize ?? defaultSize;
   const [slots] = useState(() => new RowSlots());
   const [rows] = useState(() => new RowsInView());
+  const uniform = props.uniformItemSize === true;
   const total = useMemo(() => {
-    rows.rows(itemCount, estimateSize);
+    rows.rows(itemCount, estimateSize, uniform);
     return rows.start(itemCount);
-  }, [rows, itemCount, estimateSize]);
+  }, [rows, itemCount, estimateSize, uniform]);
   const [view, setView] = useState<ScrollView>({ top: 0, height: 0 });
 
   // The rows drawn for a view: those it shows and `overscan` either side.
@@ -225,11 +240,11 @@ function FixedRows(props: RowsProps): ReactNode {
     latest.current = { windowOf, shown, view };
   });
 
-  // The scroll area's ref is set after this list's first effects ran (a parent's ref comes after
-  // its children's effects), so each commit checks whether the area to follow is still the one
-  // followed.
+  // The scroll area's ref is set after this list's first layout effects ran (a parent's ref comes
+  // after its children's), so each commit checks, before its paint and again after it, whether
+  // the area to follow is still the one followed.
   const followed = useRef<{ el: HTMLDivElement; stop: () => void } | null>(null);
-  useLayoutEffect(() => {
+  const follow = () => {
     const el = scrollEl.current;
     if (followed.current?.el === el) return;
     followed.current?.stop();
@@ -244,9 +259,11 @@ function FixedRows(props: RowsProps): ReactNode {
       }
     };
     followed.current = { el, stop: followScroll(el, report) };
-    // Measured once, before the first paint, so that the first frame shows a full view.
+    // Measured at once: before the first paint, when the area is there by then.
     report({ top: el.scrollTop, height: el.clientHeight });
-  });
+  };
+  useLayoutEffect(follow);
+  useEffect(follow);
   useEffect(
     () => () => {
       followed.current?.stop();
@@ -254,6 +271,35 @@ function FixedRows(props: RowsProps): ReactNode {
     },
     [],
   );
+
+  // Slots made ahead for the rows to come, one per idle moment, then drawn once more.
+  const { warmRow } = props;
+  const [warmed, setWarmed] = useState({ made: 0, pass: 0 as 0 | 1 });
+  const wanted =
+    warmRow === undefined || view.height <= 0
+      ? 0
+      : Math.ceil(view.height / Math.max(1, estimateSize(0))) + 1 + 2 * OVERSCAN;
+  const warming = slots.made < wanted || (wanted > 0 && warmed.pass === 0);
+  useEffect(() => {
+    if (!warming) return;
+    const step = () => {
+      setWarmed(({ pass }) =>
+        slots.made < wanted ? { made: slots.made + 1, pass } : { made: slots.made, pass: 1 },
+      );
+    };
+    if (typeof requestIdleCallback === 'function') {
+      const idle = requestIdleCallback(step, { timeout: 500 });
+      return () => {
+        cancelIdleCallback(idle);
+      };
+    }
+    const timer = setTimeout(step, 16);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, [warming, warmed, slots, wanted]);
+  if (warmed.made > 0) slots.make(Math.min(warmed.made, wanted));
+  const warm = useMemo(() => warmRow?.(warmed.pass), [warmRow, warmed.pass]);
 
   usePrefetch(props.prefetchItem, shown.first, shown.last, itemCount);
   const drawnRows = fresh ? windowOf(view, 0) : shown;
@@ -277,6 +323,7 @@ function FixedRows(props: RowsProps): ReactNode {
         size={index === undefined ? 0 : rows.sizeOf(index)}
         renderItem={props.renderItem}
         frozen={index === undefined}
+        warm={warm}
       />,
     );
   }
