@@ -116,13 +116,19 @@ describe('Rows warmed ahead', () => {
       });
       // Then drawn once more, updated in place.
       await waitFor(() => {
-        expect(slots().every((row) => row.hidden && row.textContent === 'stand-in 1')).toBe(true);
+        expect(slots().map((row) => row.textContent)).toEqual(Array(8).fill('stand-in 1'));
       });
+      // Laid out unseen, out of reach of taps and of the list's places.
+      expect(slots().every((row) => row.classList.contains('rl-row-unused'))).toBe(true);
+      expect(slots().some((row) => row.dataset.index !== undefined)).toBe(false);
       const built = slots().map((row) => row.firstElementChild);
 
       rerender(<List count={2} />);
-      const shown = slots().filter((row) => !row.hidden);
+      const shown = slots().filter((row) => row.dataset.index !== undefined);
       expect(shown.map((row) => row.textContent)).toEqual(['friend 0', 'friend 1']);
+      expect(shown.some((row) => row.hidden || row.classList.contains('rl-row-unused'))).toBe(
+        false,
+      );
       // The rows took the stand-ins' elements instead of building their own.
       expect(shown.map((row) => row.firstElementChild)).toEqual(built.slice(0, 2));
       expect(slots()).toHaveLength(8);

@@ -9,10 +9,19 @@ import type { Key } from 'react';
 export class RowSlots {
   private _slots = new Map<Key, number>();
   private _next = 0;
+  private _held = 0;
 
   /** How many slots were made: the slots are 0 to one less than this. */
   get made(): number {
     return this._next;
+  }
+
+  /**
+   * Slots 0 to one less than this have held a row. A row takes the lowest free slot, so the
+   * slots that held one are always the first ones.
+   */
+  get held(): number {
+    return this._held;
   }
 
   /** Makes slots up to `count` in all, held by no row yet. */
@@ -32,7 +41,11 @@ export class RowSlots {
     const free: number[] = [];
     for (let slot = this._next - 1; slot >= 0; slot--) if (!held.has(slot)) free.push(slot);
     for (const key of keys) {
-      if (!this._slots.has(key)) this._slots.set(key, free.pop() ?? this._next++);
+      if (!this._slots.has(key)) {
+        const slot = free.pop() ?? this._next++;
+        this._slots.set(key, slot);
+        this._held = Math.max(this._held, slot + 1);
+      }
     }
     return keys
       .map((key) => ({ key, slot: this._slots.get(key) ?? 0 }))

@@ -59,6 +59,7 @@ const ROW_CSS = `
 .rl-row { position: absolute; top: 0; left: 0; right: 0; display: flow-root; contain: layout style; }
 .rl-row-fixed { contain: size layout style; }
 .rl-row[hidden] { display: none; }
+.rl-row-unused { visibility: hidden; pointer-events: none; }
 `;
 
 let rowSheet: HTMLStyleElement | null = null;
@@ -128,13 +129,15 @@ const RowBody = memo(
       : last.index === next.index && last.renderItem === next.renderItem,
 );
 
-const FixedRow = memo(function FixedRow(props: FixedRowProps): ReactNode {
-  const { index, start, size, frozen } = props;
+const FixedRow = memo(function FixedRow(props: FixedRowProps & { unused: boolean }): ReactNode {
+  const { index, start, size, frozen, unused } = props;
+  // A slot that never held a row is laid out unseen, so that its styles are worked out before
+  // the first row comes; one that did keeps them while hidden.
   return (
     <div
       data-index={frozen ? undefined : index}
-      className="rl-row rl-row-fixed"
-      hidden={frozen}
+      className={unused ? 'rl-row rl-row-fixed rl-row-unused' : 'rl-row rl-row-fixed'}
+      hidden={frozen && !unused}
       style={{ top: start, height: size }}
     >
       <RowBody index={index} renderItem={props.renderItem} frozen={frozen} warm={props.warm} />
@@ -323,6 +326,7 @@ function FixedRows(props: RowsProps): ReactNode {
         size={index === undefined ? 0 : rows.sizeOf(index)}
         renderItem={props.renderItem}
         frozen={index === undefined}
+        unused={slot >= slots.held}
         warm={warm}
       />,
     );

@@ -44,8 +44,8 @@ export async function searchFriends(text: string): Promise<UserFriend[]> {
   return found;
 }
 
-// The rows the sheet builds ahead, hidden, while the user types (a friend at home, then one in a
-// room): the first answer's rows then only change their texts and pictures.
+// The rows the sheet builds ahead, unseen, while the user types (a man at home, then a woman in
+// a room): the first answer's rows then only change their texts and pictures.
 function standInRow(pass: 0 | 1): ReactNode {
   const nobody = new UserFriend({
     id: '',
@@ -55,6 +55,7 @@ function standInRow(pass: 0 | 1): ReactNode {
     game: new UserGame(),
     image: '',
     name: '',
+    sex: pass + 1,
   });
   return <FriendCell friend={nobody} />;
 }
