@@ -1,5 +1,13 @@
 import { isJsonMap } from '../../models/common/json_reader';
-import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useS } from '../../generated/l10n';
 import { RefreshController, RefreshList } from '../../platform/refresh_list';
 import { appStore, useSelector } from '../../platform/provider';
@@ -192,6 +200,16 @@ export function AudioRoomPage(): ReactNode {
 
   const provider = appStore(AudioRoomProvider);
   const record = lastUpdate === null ? null : (provider.roomListMap.get(tab.title) ?? null);
+  const rooms = record?.list ?? null;
+  // The list's functions change only with its rooms (records are replaced, never changed) or
+  // the screen's scale: new ones would have it work out every row's place again.
+  const unit = w(1);
+  const body = useMemo(
+    () => _listBuilder({ tab, list: rooms, myRooms, onTap: RoomListMixin.onTapRoomItem }),
+    // The heights are worked out at the screen's scale, which `unit` stands for.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [tab, rooms, myRooms, unit],
+  );
 
   return (
     <div
@@ -219,12 +237,7 @@ export function AudioRoomPage(): ReactNode {
             onRefresh={() => onRefresh(tab)}
             onLoading={() => onLoading(tab)}
             texts={{ noMore: s.no_more_data }}
-            {..._listBuilder({
-              tab,
-              list: record?.list ?? null,
-              myRooms,
-              onTap: RoomListMixin.onTapRoomItem,
-            })}
+            {...body}
           />
         </div>
       </div>
