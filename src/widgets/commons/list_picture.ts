@@ -13,6 +13,13 @@ export interface PictureClasses {
   fadeIn: string;
 }
 
+/** The kit's picture classes (its stylesheet's fade and wait rules). */
+export const KIT_PICTURE: PictureClasses = {
+  ready: 'qz-pic-ready',
+  wait: 'qz-pic-wait',
+  fadeIn: 'qz-pic-in',
+};
+
 /** What a list picture does when its picture has come, or has failed. */
 export interface ListPictureOptions {
   /** A picture that was not there at once fades in. */

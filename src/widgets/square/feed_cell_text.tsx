@@ -26,7 +26,7 @@ const LONG_PRESS_MS = 500;
 interface FeedCellTextProps {
   text: string;
   onTap?: () => void;
-  /** Made once per cell; tests hand in their own. */
+  /** Made once per post, when it is first translated; tests hand in their own. */
   translator?: () => GoogleTranslator;
 }
 
@@ -37,7 +37,8 @@ interface FeedCellTextProps {
 export function FeedCellText({ text, onTap, translator }: FeedCellTextProps): ReactNode {
   useInsertionEffect(ensureFeedStyles, []);
   const s = useS();
-  const [client] = useState(() => (translator ?? (() => new GoogleTranslator()))());
+  // Made when a translation is first asked for: most cells never need one.
+  const client = useRef<GoogleTranslator | null>(null);
   const [highlighted, setHighlighted] = useState(false);
   const [status, setStatus] = useState(TranslateStatus.none);
   const [showTranslation, setShowTranslation] = useState(false);
@@ -71,7 +72,8 @@ export function FeedCellText({ text, onTap, translator }: FeedCellTextProps): Re
     setShowTranslation(true);
     const delay = new Promise((r) => setTimeout(r, 300));
     try {
-      const [result] = await Promise.all([client.translate(text, Application.rlg), delay]);
+      client.current ??= (translator ?? (() => new GoogleTranslator()))();
+      const [result] = await Promise.all([client.current.translate(text, Application.rlg), delay]);
       if (!mounted.current) return;
       if (result.status !== TranslateResponseStatus.COMPLETED) {
         settle(TranslateStatus.fail);

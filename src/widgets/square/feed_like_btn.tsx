@@ -30,6 +30,10 @@ export function FeedLikeBtn({ onTap, isLiked, count, position }: FeedLikeBtnProp
       // Reading the layout restarts the animation from its start.
       void el.offsetWidth;
       el.classList.add('feed-like-pop');
+      // Dropped once played: a list that draws another post into this button starts it still.
+      el.addEventListener('animationend', () => el.classList.remove('feed-like-pop'), {
+        once: true,
+      });
     }
     onTap();
   };

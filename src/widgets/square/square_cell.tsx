@@ -108,6 +108,9 @@ function SquareCellView(props: SquareCellProps): ReactNode {
       </div>
       {data.text === null || data.text === '' ? null : (
         <FeedCellText
+          // A list draws the next post into this cell: the text's menu and translation are the
+          // post's own.
+          key={data.id}
           text={data.text}
           translator={props.translator}
           onTap={() => props.onTapContent?.(data)}
@@ -194,9 +197,10 @@ function Pictures(props: {
   const { post } = props;
   const count = post.pictures.length;
   const tile = SquareUtil.defaultImageWH;
+  // Keyed by place: the next post drawn into this cell shows its pictures in these elements.
   const items: ReactElement[] = post.pictures.map((picture, index) => (
     <div
-      key={`${picture.imageId}${String(index)}`}
+      key={index}
       data-hero-tag={pictureHeroTag(post, index)}
       data-testid="square-cell-picture"
       className="sc-pic"
