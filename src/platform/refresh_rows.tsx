@@ -172,7 +172,7 @@ interface RowMeasure {
  * first report comes once the frame is laid out, without laying it out early.
  */
 class SlotMeasurer implements RowMeasure {
-  private readonly elements = new Map<number, HTMLDivElement>();
+  private readonly elements: (HTMLDivElement | undefined)[] = [];
   private readonly slotOf = new Map<Element, number>();
   private readonly refs: ((el: HTMLDivElement | null) => void)[] = [];
   private readonly rowOf = new Map<number, Key | undefined>();
@@ -186,15 +186,15 @@ class SlotMeasurer implements RowMeasure {
   refOf = (slot: number): ((el: HTMLDivElement | null) => void) | undefined => {
     if (!this.on) return undefined;
     this.refs[slot] ??= (el) => {
-      const last = this.elements.get(slot);
+      const last = this.elements[slot];
       if (last !== undefined) {
         this.observer?.unobserve(last);
         this.slotOf.delete(last);
-        this.elements.delete(slot);
+        this.elements[slot] = undefined;
         this.rowOf.delete(slot);
       }
       if (el === null) return;
-      this.elements.set(slot, el);
+      this.elements[slot] = el;
       this.slotOf.set(el, slot);
     };
     return this.refs[slot];
@@ -210,7 +210,9 @@ class SlotMeasurer implements RowMeasure {
         this.report.current(slot, entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height);
       }
     });
-    for (const [slot, el] of this.elements) {
+    for (let slot = 0; slot < this.elements.length; slot++) {
+      const el = this.elements[slot];
+      if (el === undefined) continue;
       const index = bySlot.get(slot);
       const row = index === undefined ? undefined : keyOf(index);
       if (this.rowOf.has(slot) && this.rowOf.get(slot) === row) continue;

@@ -1,4 +1,4 @@
-import { useInsertionEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { SquareUtil } from '../../utils/square_util';
 import type { BoxFit } from '../commons/cache_image';
 import { ensureKitStyles } from '../commons/kit_styles';
@@ -26,8 +26,8 @@ export function AutoSizeImage({
   imageWidth,
   imageHeight,
 }: AutoSizeImageProps): ReactNode {
-  useInsertionEffect(ensureKitStyles, []);
-  useInsertionEffect(ensureFeedStyles, []);
+  ensureKitStyles();
+  ensureFeedStyles();
   const size =
     imageWidth !== undefined && imageHeight !== undefined
       ? { width: imageWidth, height: imageHeight }

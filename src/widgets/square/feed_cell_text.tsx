@@ -1,11 +1,4 @@
-import {
-  useEffect,
-  useInsertionEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useS } from '../../generated/l10n';
 import { Application } from '../../routers/application';
 import { LogUtil } from '../../utils/log_util';
@@ -35,7 +28,7 @@ interface FeedCellTextProps {
  * translation under it. A translation is asked for once per cell: shown again, never retried.
  */
 export function FeedCellText({ text, onTap, translator }: FeedCellTextProps): ReactNode {
-  useInsertionEffect(ensureFeedStyles, []);
+  ensureFeedStyles();
   const s = useS();
   // Made when a translation is first asked for: most cells never need one.
   const client = useRef<GoogleTranslator | null>(null);

@@ -1,4 +1,4 @@
-import { useInsertionEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { w } from '../../utils/screen_util';
 import { FeedGlyph, FeedGlyphs } from './feed_glyphs';
 import { ensureFeedStyles } from './square_cell_style';
@@ -20,7 +20,7 @@ interface FeedLikeBtnProps {
  * only when the caller passes new values.
  */
 export function FeedLikeBtn({ onTap, isLiked, count, position }: FeedLikeBtnProps): ReactNode {
-  useInsertionEffect(ensureFeedStyles, []);
+  ensureFeedStyles();
   const icon = useRef<HTMLSpanElement>(null);
   const vertical = position === LikeCountPositon.VERTICAL;
   const play = (): void => {

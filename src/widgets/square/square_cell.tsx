@@ -1,4 +1,4 @@
-import { memo, useInsertionEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { memo, useRef, type ReactElement, type ReactNode } from 'react';
 import { useS } from '../../generated/l10n';
 import type { FeedData, Subject } from '../../models/feed_data';
 import type { Poster } from '../../models/poster';
@@ -76,7 +76,7 @@ export function feedStamp(post: FeedData): string {
 const stop = (e: { stopPropagation: () => void }) => e.stopPropagation();
 
 function SquareCellView(props: SquareCellProps): ReactNode {
-  useInsertionEffect(ensureFeedStyles, []);
+  ensureFeedStyles();
   const s = useS();
   const { data, type } = props;
   const square = type === SquareType.SUQARE;
