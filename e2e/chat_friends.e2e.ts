@@ -47,23 +47,25 @@ test('the search sheet finds a friend by part of the name', async ({ page }) => 
   await page.waitForTimeout(1500);
   await page.getByTestId('chat-friend-search').click();
   const sheet = page.getByTestId('friend-search-sheet');
+  // The rows placed in the list; slots the list keeps for later are hidden and have no place.
+  const found = sheet.locator('[data-index] [data-testid="friend-cell"]');
   // "_" and "%" are plain characters: as wildcards they would match every number with "100".
   await sheet.getByTestId('friend-search-input').fill('_100%');
-  await expect(sheet.getByTestId('friend-cell')).toHaveCount(1);
-  await expect(sheet.getByTestId('friend-cell')).toContainText('Mira_100%');
+  await expect(found).toHaveCount(1);
+  await expect(found).toContainText('Mira_100%');
   await page.screenshot({ path: 'test-results/chat-friend-search.png' });
 
   // Clearing the field lists every stored friend; a new answer after a scroll starts at the top.
   const results = sheet.getByTestId('friend-search-results');
   await sheet.getByTestId('friend-search-input').fill('');
-  await expect(sheet.getByTestId('friend-cell').nth(3)).toBeVisible();
+  await expect(found.nth(3)).toBeVisible();
   await results.evaluate((el) => {
     el.scrollTop = el.scrollHeight;
   });
   await expect.poll(() => results.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
   await sheet.getByTestId('friend-search-input').fill('Rani');
-  await expect(sheet.getByTestId('friend-cell').first()).toContainText('Rani Wolf');
-  await expect(sheet.getByTestId('friend-cell').first()).toBeInViewport();
+  await expect(found.first()).toContainText('Rani Wolf');
+  await expect(found.first()).toBeInViewport();
   expect(await results.evaluate((el) => el.scrollTop)).toBe(0);
   await page.screenshot({ path: 'test-results/chat-friend-search-again.png' });
 });

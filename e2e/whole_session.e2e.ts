@@ -135,7 +135,7 @@ test('a whole session: agree, sign in, every tab, post, comment, like, delete, s
   await page.getByTestId('chat-friend-search').click();
   const sheet = page.getByTestId('friend-search-sheet');
   await sheet.getByTestId('friend-search-input').fill(friend.trim().slice(0, 4));
-  await expect(sheet.getByTestId('friend-cell').first()).toBeVisible();
+  await expect(sheet.locator('[data-index] [data-testid="friend-cell"]').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/session-friend-search.png' });
   // A tap on the shade above the sheet closes it.
   await sheet.click({ position: { x: 10, y: 10 } });

@@ -14,13 +14,31 @@ const tmp = mkdtempSync(join(tmpdir(), 'checks-'));
 let passed = 0;
 let failed = 0;
 let broken = false;
+// The checks that failed, named in the last line: a log's tail then tells which one it was.
+const brokenChecks = [];
+
+// What a failed check said of its faults, printed again at the end, where a log's tail shows it.
+const faultLines = [];
+const FAULT = /error|fail|unhandled|×|✗/i;
 
 function run(title, cmd, args, env = {}) {
   console.log(`\n== ${title} ==`);
-  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  const r = spawnSync(cmd, args, {
+    stdio: ['inherit', 'pipe', 'pipe'],
+    env: { ...process.env, ...env },
+    maxBuffer: 256 * 1024 * 1024,
+  });
+  const out = `${r.stdout ?? ''}${r.stderr ?? ''}`;
+  process.stdout.write(out);
   if (r.status !== 0) {
     console.log(`${title}: failed`);
     broken = true;
+    brokenChecks.push(title);
+    const lines = out.split('\n').filter((l) => FAULT.test(l));
+    faultLines.push(
+      `-- ${title} (exit ${String(r.status)}):`,
+      ...lines.slice(0, 40).map((l) => l.slice(0, 300)),
+    );
   }
   return r.status === 0;
 }
@@ -80,6 +98,7 @@ try {
   console.log(String(e.message ?? e));
   haveBrowser = false;
   broken = true;
+  brokenChecks.push('browser');
 }
 
 // The browser tests meant to run, so that tests which never ran count as failed, one by one.
@@ -128,5 +147,9 @@ if (!built) {
 }
 
 if (broken && failed === 0) failed = 1;
+if (brokenChecks.length > 0) {
+  console.log(`\nfailed checks: ${brokenChecks.join(', ')}`);
+  for (const line of faultLines) console.log(line);
+}
 console.log(`\n${passed} passed, ${failed} failed${notRun === null ? '' : ` (${notRun})`}`);
 process.exit(broken || failed > 0 ? 1 : 0);

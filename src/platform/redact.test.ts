@@ -58,6 +58,17 @@ describe('redact', () => {
       '{token_type: bearer, passwordless: true, tokens: 2}',
     ],
     ['a stray "%" is kept', 'done 50% password=SECRET', 'done 50% password=***'],
+    [
+      'a value ending in an escaped backslash, then another secret',
+      '{"token":"a\\\\","password":"SECRET"}',
+      '{"token":"***","password":"***"}',
+    ],
+    [
+      'an escaped quote inside JSON inside a JSON string',
+      '{"d":"{\\"token\\":\\"a\\\\\\"b\\",\\"id\\":1}"}',
+      '{"d":"{\\"token\\":\\"***\\",\\"id\\":1}"}',
+    ],
+    ['a string that never ends', '{"token":"SECRET', '{"token":"***'],
   ])('%s', (_name, input, expected) => {
     expect(redact(input)).toBe(expected);
   });
@@ -75,6 +86,25 @@ describe('redact', () => {
         ];
         for (const f of forms) expect(redact(f)).not.toContain(t);
       }),
+    );
+  });
+
+  it('masks every secret of JSON text, held in strings to any depth, whatever the values before', () => {
+    const secret = fc.stringMatching(/^[A-Za-z0-9]{6,30}$/);
+    const key = fc.constantFrom('access_token', 'token', 'password', 'room_password');
+    fc.assert(
+      fc.property(
+        fc.array(fc.tuple(fc.oneof(key, fc.string()), fc.string()), { maxLength: 4 }),
+        key,
+        secret,
+        fc.integer({ min: 0, max: 3 }),
+        (before, k, t, depth) => {
+          let text = JSON.stringify({ ...Object.fromEntries(before), [k]: t, after: 1 });
+          for (let i = 0; i < depth; i++) text = JSON.stringify({ wrap: text });
+          expect(redact(text)).not.toContain(t);
+        },
+      ),
+      { numRuns: 500 },
     );
   });
 

@@ -7,8 +7,9 @@ const MASK = '***';
 const KEYS = 'access_token|room_password|password|token|x-access-token';
 
 // JSON text, also JSON held inside a JSON string ("{\"access_token\":\"…\"}"): the key and its
-// value are quoted by the same run of backslashes and a quote.
-const JSON_STRING = new RegExp(`((\\\\*)"(?:${KEYS})\\2"\\s*:\\s*\\2")(.*?)((?<!\\\\)\\2")`, 'gi');
+// value are quoted by the same run of backslashes and a quote. The value's end is found by
+// `stringEnd`, which a regular expression cannot tell from an escaped quote.
+const JSON_STRING_HEAD = new RegExp(`(\\\\*)"(?:${KEYS})\\1"\\s*:\\s*\\1"`, 'gi');
 // A JSON value that is not a string (a number, say); null stays as it is, and a nested map is
 // left to the keys inside it.
 const JSON_BARE = new RegExp(
@@ -27,12 +28,41 @@ const KEY_COLON = new RegExp(
   'gi',
 );
 
+/**
+ * Where the string that starts at `from`, quoted by `quote` backslashes and a quote, ends: the
+ * index of its closing run of backslashes. Each level of JSON held in a string doubles the
+ * escapes, so a quote closes the string when the backslashes before it number `quote` modulo
+ * twice one more than `quote` (even ones for plain JSON: `\\"` ends a string, `\"` does not).
+ * A string that never ends runs to the end of the text.
+ */
+function stringEnd(text: string, from: number, quote: number): number {
+  const period = 2 * (quote + 1);
+  for (let at = text.indexOf('"', from); at !== -1; at = text.indexOf('"', at + 1)) {
+    let run = 0;
+    while (at - run - 1 >= from && text[at - run - 1] === '\\') run++;
+    if (run >= quote && run % period === quote) return at - quote;
+  }
+  return text.length;
+}
+
+/** Every string value of a secret key in JSON text, at any level of nesting, masked. */
+function maskJsonStrings(text: string): string {
+  let out = '';
+  let copied = 0;
+  JSON_STRING_HEAD.lastIndex = 0;
+  for (let m = JSON_STRING_HEAD.exec(text); m !== null; m = JSON_STRING_HEAD.exec(text)) {
+    if (m.index < copied) continue;
+    const valueAt = m.index + m[0].length;
+    const end = stringEnd(text, valueAt, (m[1] ?? '').length);
+    out += text.slice(copied, valueAt) + MASK;
+    copied = end;
+    JSON_STRING_HEAD.lastIndex = Math.max(end, valueAt);
+  }
+  return copied === 0 ? text : out + text.slice(copied);
+}
+
 function redactPlain(text: string): string {
-  return text
-    .replace(
-      JSON_STRING,
-      (_m, head: string, _q: string, _v: string, tail: string) => head + MASK + tail,
-    )
+  return maskJsonStrings(text)
     .replace(JSON_BARE, (_m, head: string) => head + MASK)
     .replace(KEY_VALUE, (_m, head: string) => head + MASK)
     .replace(KEY_COLON, (_m, head: string) => head + MASK);

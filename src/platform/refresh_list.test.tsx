@@ -8,7 +8,9 @@ import {
   mostRowsInView,
   rowsComingNear,
 } from './refresh_list';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { RowsInView } from './refresh_row_slots';
+import { Rows } from './refresh_rows';
 
 afterEach(cleanup);
 
@@ -186,6 +188,57 @@ describe('RefreshList measured rows', () => {
   });
 });
 
+describe('Rows warmed ahead', () => {
+  it('builds hidden slots of the stand-in row while empty, and the first rows update them', async () => {
+    const view = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(300);
+    try {
+      function List({ count }: { count: number }): ReactNode {
+        const scroller = useRef<HTMLDivElement | null>(null);
+        const renderItem = useCallback((i: number) => <p>{`friend ${String(i)}`}</p>, []);
+        return (
+          <div ref={scroller} data-testid="scroller">
+            <Rows
+              scrollEl={scroller}
+              itemCount={count}
+              renderItem={count === 0 ? undefined : renderItem}
+              estimateSize={() => 100}
+              fixedItemSize
+              virtualize
+              warmRow={(pass) => <p>{`stand-in ${String(pass)}`}</p>}
+            />
+          </div>
+        );
+      }
+      const { getByTestId, rerender } = render(<List count={0} />);
+      const slots = () => [...getByTestId('scroller').querySelectorAll<HTMLElement>('.rl-row')];
+      // As many as the view can need: three rows in view, one partly, two either side.
+      await waitFor(() => {
+        expect(slots()).toHaveLength(8);
+      });
+      // Then drawn once more, updated in place.
+      await waitFor(() => {
+        expect(slots().map((row) => row.textContent)).toEqual(Array(8).fill('stand-in 1'));
+      });
+      // Laid out unseen, out of reach of taps and of the list's places.
+      expect(slots().every((row) => row.classList.contains('rl-row-unused'))).toBe(true);
+      expect(slots().some((row) => row.dataset.index !== undefined)).toBe(false);
+      const built = slots().map((row) => row.firstElementChild);
+
+      rerender(<List count={2} />);
+      const shown = slots().filter((row) => row.dataset.index !== undefined);
+      expect(shown.map((row) => row.textContent)).toEqual(['friend 0', 'friend 1']);
+      expect(shown.some((row) => row.hidden || row.classList.contains('rl-row-unused'))).toBe(
+        false,
+      );
+      // The rows took the stand-ins' elements instead of building their own.
+      expect(shown.map((row) => row.firstElementChild)).toEqual(built.slice(0, 2));
+      expect(slots()).toHaveLength(8);
+    } finally {
+      view.mockRestore();
+    }
+  });
+});
+
 describe('mostRowsInView', () => {
   it.each([
     // heights, view, most rows shown at once
@@ -205,6 +258,32 @@ describe('mostRowsInView', () => {
 });
 
 describe('RowsInView', () => {
+  it('of rows all one height places and counts as the rows worked out one by one', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 1, max: 300 }),
+        fc.array(fc.integer({ min: 0, max: 80 }), { minLength: 1, maxLength: 6 }),
+        fc.integer({ min: 0, max: 1200 }),
+        fc.integer({ min: -50, max: 30_000 }),
+        (height, counts, view, offset) => {
+          const size = () => height;
+          const uniform = new RowsInView();
+          const each = new RowsInView();
+          for (const n of counts) {
+            uniform.rows(n, size, true);
+            each.rows(n, size);
+            expect(uniform.most(view)).toBe(each.most(view));
+            expect(uniform.indexAt(offset)).toBe(each.indexAt(offset));
+            for (const i of [-1, 0, n - 1, n, n + 3]) {
+              expect(uniform.start(i)).toBe(each.start(i));
+              expect(uniform.sizeOf(i)).toBe(each.sizeOf(i));
+            }
+          }
+        },
+      ),
+    );
+  });
+
   it('grown page by page answers as the whole list worked out afresh', () => {
     fc.assert(
       fc.property(

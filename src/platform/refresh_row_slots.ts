@@ -9,10 +9,24 @@ import type { Key } from 'react';
 export class RowSlots {
   private _slots = new Map<Key, number>();
   private _next = 0;
+  private _held = 0;
 
   /** How many slots were made: the slots are 0 to one less than this. */
   get made(): number {
     return this._next;
+  }
+
+  /**
+   * Slots 0 to one less than this have held a row. A row takes the lowest free slot, so the
+   * slots that held one are always the first ones.
+   */
+  get held(): number {
+    return this._held;
+  }
+
+  /** Makes slots up to `count` in all, held by no row yet. */
+  make(count: number): void {
+    this._next = Math.max(this._next, count);
   }
 
   /** The slot of each row in `keys`, listed by slot. */
@@ -27,7 +41,11 @@ export class RowSlots {
     const free: number[] = [];
     for (let slot = this._next - 1; slot >= 0; slot--) if (!held.has(slot)) free.push(slot);
     for (const key of keys) {
-      if (!this._slots.has(key)) this._slots.set(key, free.pop() ?? this._next++);
+      if (!this._slots.has(key)) {
+        const slot = free.pop() ?? this._next++;
+        this._slots.set(key, slot);
+        this._held = Math.max(this._held, slot + 1);
+      }
     }
     return keys
       .map((key) => ({ key, slot: this._slots.get(key) ?? 0 }))
@@ -115,21 +133,30 @@ export class RowsInView {
   // Answers for a view height and a number of rows, for lists that come back to an earlier size.
   private answers = new Map<string, number>();
 
-  /** The list is `count` rows of the heights `size` gives; another `size` starts afresh. */
-  rows(count: number, size: (index: number) => number): void {
-    if (size !== this.size) {
+  // Every row this high, when the list says so: nothing is worked out per row.
+  private uniform: number | null = null;
+
+  /**
+   * The list is `count` rows of the heights `size` gives; another `size` starts afresh. With
+   * `uniform`, every row is as high as `size` gives the first: a list of any length then costs
+   * nothing to place.
+   */
+  rows(count: number, size: (index: number) => number, uniform = false): void {
+    if (size !== this.size || uniform !== (this.uniform !== null)) {
       this.size = size;
       this.sizes = [];
       this.starts = [0];
       this.known.clear();
       this.answers.clear();
+      this.uniform = uniform ? size(0) : null;
     }
+    this.count = count;
+    if (this.uniform !== null) return;
     for (let i = this.sizes.length; i < count; i++) {
       const height = size(i);
       this.sizes.push(height);
       this.starts.push((this.starts[i] ?? 0) + height);
     }
-    this.count = count;
   }
 
   /**
@@ -150,16 +177,22 @@ export class RowsInView {
 
   /** Where row `index` starts; past the last row, the rows' whole height. */
   start(index: number): number {
-    return this.starts[Math.min(Math.max(index, 0), this.count)] ?? 0;
+    const at = Math.min(Math.max(index, 0), this.count);
+    return this.uniform !== null ? at * this.uniform : (this.starts[at] ?? 0);
   }
 
   /** The height of row `index`. */
   sizeOf(index: number): number {
-    return index < this.count ? (this.sizes[index] ?? 0) : 0;
+    if (index < 0 || index >= this.count) return 0;
+    return this.uniform ?? this.sizes[index] ?? 0;
   }
 
   /** The row that holds `offset` from the top of the rows, clamped to the rows there are. */
   indexAt(offset: number): number {
+    if (this.uniform !== null) {
+      const at = this.uniform > 0 ? Math.floor(offset / this.uniform) : 0;
+      return Math.max(0, Math.min(at, this.count - 1));
+    }
     let low = 0;
     let high = this.count - 1;
     while (low < high) {
@@ -173,6 +206,10 @@ export class RowsInView {
   /** The most rows a view `view` high shows at once, partly shown rows included. */
   most(view: number): number {
     const count = this.count;
+    if (this.uniform !== null) {
+      const most = this.uniform > 0 ? Math.ceil(view / this.uniform) + 1 : count;
+      return Math.min(most, count);
+    }
     const key = `${String(view)} ${String(count)}`;
     const answer = this.answers.get(key);
     if (answer !== undefined) return answer;

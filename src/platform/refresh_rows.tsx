@@ -29,6 +29,15 @@ export interface RowOptions {
   virtualize?: boolean;
   /** `estimateSize` is exact: rows are given that height and never measured (cheaper scrolling). */
   fixedItemSize?: boolean;
+  /** With `fixedItemSize`: every row is as high as `estimateSize` gives the first. */
+  uniformItemSize?: boolean;
+  /**
+   * With `fixedItemSize`: a row like the list's, drawn hidden in as many slots as the view can
+   * show, one at a time while the page is idle, before any row is there; then once more as
+   * `warmRow(1)` where it was `warmRow(0)`. The first rows then update elements already built,
+   * through code that has run, instead of building them in the frame they arrive.
+   */
+  warmRow?: (pass: 0 | 1) => ReactNode;
   /** Padding around the rows, in pixels. */
   padding?: { top?: number; bottom?: number; left?: number; right?: number };
 }
@@ -49,6 +58,7 @@ const ROW_CSS = `
 .rl-row { position: absolute; top: 0; left: 0; right: 0; display: flow-root; contain: layout style; }
 .rl-row-fixed { contain: size layout style; }
 .rl-row[hidden] { display: none; }
+.rl-row-unused { visibility: hidden; pointer-events: none; }
 `;
 
 let rowSheet: HTMLStyleElement | null = null;
@@ -82,6 +92,8 @@ interface FixedRowProps {
   renderItem: ((index: number) => ReactNode) | undefined;
   /** The slot holds no row now: it is hidden and keeps what it last drew. */
   frozen: boolean;
+  /** What a slot without a row draws when it never held one, or when the stand-in changes. */
+  warm: ReactNode;
   /** Given the slot's element, for rows that are measured. */
   attach?: (el: HTMLDivElement | null) => void;
 }
@@ -92,23 +104,30 @@ const RowBody = memo(
   function RowBody({
     index,
     renderItem,
+    warm,
   }: Omit<FixedRowProps, 'start' | 'size' | 'attach'>): ReactNode {
-    return renderItem?.(index);
+    return index < 0 ? warm : renderItem?.(index);
   },
-  (last, next) => next.frozen || (last.index === next.index && last.renderItem === next.renderItem),
+  (last, next) =>
+    next.frozen
+      ? last.warm === next.warm
+      : last.index === next.index && last.renderItem === next.renderItem,
 );
 
-const FixedRow = memo(function FixedRow(props: FixedRowProps): ReactNode {
-  const { index, start, size, frozen, attach, renderItem } = props;
+const FixedRow = memo(function FixedRow(props: FixedRowProps & { unused: boolean }): ReactNode {
+  const { index, start, size, frozen, unused, attach, renderItem, warm } = props;
+  const kind = size === undefined ? 'rl-row' : 'rl-row rl-row-fixed';
+  // A slot that never held a row is laid out unseen, so that its styles are worked out before
+  // the first row comes; one that did keeps them while hidden.
   return (
     <div
       ref={attach}
       data-index={frozen ? undefined : index}
-      className={size === undefined ? 'rl-row' : 'rl-row rl-row-fixed'}
-      hidden={frozen}
+      className={unused ? `${kind} rl-row-unused` : kind}
+      hidden={frozen && !unused}
       style={{ top: start, height: size }}
     >
-      <RowBody index={index} renderItem={renderItem} frozen={frozen} />
+      <RowBody index={index} renderItem={renderItem} frozen={frozen} warm={warm} />
     </div>
   );
 });
@@ -260,6 +279,7 @@ function SlotRows(props: RowsProps & { fixed: boolean }): ReactNode {
   const estimateSize = props.estimateSize ?? defaultSize;
   const [slots] = useState(() => new RowSlots());
   const [rows] = useState(() => new RowsInView());
+  const uniform = fixed && props.uniformItemSize === true;
   // Heights measured so far, by row key: a row keeps its height when rows are added before it.
   const [measured] = useState(() => new Map<Key, number>());
   const keyOf = (i: number): Key => getItemKey?.(i) ?? i;
@@ -270,7 +290,7 @@ function SlotRows(props: RowsProps & { fixed: boolean }): ReactNode {
   );
   // Set at every measured change of height, for the rows to be placed again.
   const [, setResized] = useState(0);
-  rows.rows(itemCount, sizeOf);
+  rows.rows(itemCount, sizeOf, uniform);
   const total = rows.start(itemCount);
   const [view, setView] = useState<ScrollView>({ top: 0, height: 0 });
 
@@ -311,11 +331,11 @@ function SlotRows(props: RowsProps & { fixed: boolean }): ReactNode {
     latest.current = { windowOf, shown, view };
   });
 
-  // The scroll area's ref is set after this list's first effects ran (a parent's ref comes after
-  // its children's effects), so each commit checks whether the area to follow is still the one
-  // followed.
+  // The scroll area's ref is set after this list's first layout effects ran (a parent's ref comes
+  // after its children's), so each commit checks, before its paint and again after it, whether
+  // the area to follow is still the one followed.
   const followed = useRef<{ el: HTMLDivElement; stop: () => void } | null>(null);
-  useLayoutEffect(() => {
+  const follow = () => {
     const el = scrollEl.current;
     if (followed.current?.el === el) return;
     followed.current?.stop();
@@ -330,9 +350,11 @@ function SlotRows(props: RowsProps & { fixed: boolean }): ReactNode {
       }
     };
     followed.current = { el, stop: followScroll(el, report) };
-    // Measured once, before the first paint, so that the first frame shows a full view.
+    // Measured at once: before the first paint, when the area is there by then.
     report({ top: el.scrollTop, height: el.clientHeight });
-  });
+  };
+  useLayoutEffect(follow);
+  useEffect(follow);
   useEffect(
     () => () => {
       followed.current?.stop();
@@ -340,6 +362,35 @@ function SlotRows(props: RowsProps & { fixed: boolean }): ReactNode {
     },
     [],
   );
+
+  // Slots made ahead for the rows to come, one per idle moment, then drawn once more.
+  const { warmRow } = props;
+  const [warmed, setWarmed] = useState({ made: 0, pass: 0 as 0 | 1 });
+  const wanted =
+    warmRow === undefined || view.height <= 0
+      ? 0
+      : Math.ceil(view.height / Math.max(1, estimateSize(0))) + 1 + 2 * OVERSCAN;
+  const warming = slots.made < wanted || (wanted > 0 && warmed.pass === 0);
+  useEffect(() => {
+    if (!warming) return;
+    const step = () => {
+      setWarmed(({ pass }) =>
+        slots.made < wanted ? { made: slots.made + 1, pass } : { made: slots.made, pass: 1 },
+      );
+    };
+    if (typeof requestIdleCallback === 'function') {
+      const idle = requestIdleCallback(step, { timeout: 500 });
+      return () => {
+        cancelIdleCallback(idle);
+      };
+    }
+    const timer = setTimeout(step, 16);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, [warming, warmed, slots, wanted]);
+  if (warmed.made > 0) slots.make(Math.min(warmed.made, wanted));
+  const warm = useMemo(() => warmRow?.(warmed.pass), [warmRow, warmed.pass]);
 
   usePrefetch(props.prefetchItem, shown.first, shown.last, itemCount);
   const drawnRows = fresh ? windowOf(view, 0) : shown;
@@ -386,6 +437,8 @@ function SlotRows(props: RowsProps & { fixed: boolean }): ReactNode {
         size={fixed ? (index === undefined ? 0 : rows.sizeOf(index)) : undefined}
         renderItem={props.renderItem}
         frozen={index === undefined}
+        unused={slot >= slots.held}
+        warm={warm}
         attach={measure.refOf(slot)}
       />,
     );

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { useS } from '../../../generated/l10n';
 import { ModelSqlMixin } from '../../../mixin/model_sql_mixin';
+import { UserGame } from '../../../models/common/user_game';
 import { UserFriend } from '../../../models/user_friend';
 import {
   FRIEND_BOOL_COLUMNS,
@@ -42,6 +44,22 @@ export async function searchFriends(text: string): Promise<UserFriend[]> {
   return found;
 }
 
+// The rows the sheet builds ahead, unseen, while the user types (a man at home, then a woman in
+// a room): the first answer's rows then only change their texts and pictures.
+function standInRow(pass: 0 | 1): ReactNode {
+  const nobody = new UserFriend({
+    id: '',
+    status: pass === 0 ? '1:0' : '2:0:1234:audio',
+    roomStatus: pass === 0 ? 1 : 2,
+    updateTime: 0,
+    game: new UserGame(),
+    image: '',
+    name: '',
+    sex: pass + 1,
+  });
+  return <FriendCell friend={nobody} />;
+}
+
 /** The search field and the friends it finds in the local store, 500 ms after typing stops. */
 export function FriendSelector(): ReactNode {
   const s = useS();
@@ -80,7 +98,10 @@ export function FriendSelector(): ReactNode {
       const scrolled = box !== null && box.scrollTop !== 0;
       // Set before the rows are drawn, so that they are drawn once, at the top.
       if (scrolled) box.scrollTop = 0;
-      setFound((last) => ({ list, start: scrolled ? last.start + 1 : last.start }));
+      // Drawn in the task that has the answer: no frame is painted in between with the last one.
+      flushSync(() => {
+        setFound((last) => ({ list, start: scrolled ? last.start + 1 : last.start }));
+      });
     } catch (e) {
       LogUtil.v(String(e), { tag: '==_searchFriend==error=' });
     }
@@ -184,7 +205,9 @@ export function FriendSelector(): ReactNode {
           getItemKey={getItemKey}
           estimateSize={estimateSize}
           fixedItemSize
+          uniformItemSize
           virtualize
+          warmRow={standInRow}
         />
         {list.length === 0 ? <EmptyView /> : null}
       </div>
