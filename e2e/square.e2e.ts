@@ -85,7 +85,11 @@ test('a post with two pictures and a topic goes out and shows at the top of Disc
   await page.screenshot({ path: 'test-results/post-composer.png' });
   await page.getByTestId('post-send').click();
   await expect(page.getByTestId('post-image-page')).toHaveCount(0);
-  const first = page.getByTestId('square-list-newest').getByTestId('square-cell').first();
+  // The list's top row: rows are drawn into reused elements, not in list order.
+  const first = page
+    .getByTestId('square-list-newest')
+    .locator('[data-index="0"]')
+    .getByTestId('square-cell');
   await expect(first).toContainText(text);
   await expect(first.getByTestId('square-cell-picture')).toHaveCount(2);
 });

@@ -95,7 +95,11 @@ test('a whole session: agree, sign in, every tab, post, comment, like, delete, s
   await page.getByTestId('post-text').fill(text);
   await page.getByTestId('post-send').click();
   await expect(page.getByTestId('post-image-page')).toHaveCount(0);
-  const mine = page.getByTestId('square-list-newest').getByTestId('square-cell').first();
+  // The list's top row: rows are drawn into reused elements, not in list order.
+  const mine = page
+    .getByTestId('square-list-newest')
+    .locator('[data-index="0"]')
+    .getByTestId('square-cell');
   await expect(mine).toContainText(text);
   await expect(mine.getByTestId('square-cell-picture')).toHaveCount(1);
 

@@ -87,6 +87,107 @@ describe('RefreshList fixed rows', () => {
   });
 });
 
+/** A resize observer the test reports sizes through, as the browser does once it lays out. */
+class FakeResizeObserver {
+  static made: FakeResizeObserver[] = [];
+  readonly waiting = new Set<Element>();
+  constructor(private readonly callback: ResizeObserverCallback) {
+    FakeResizeObserver.made.push(this);
+  }
+  observe(el: Element): void {
+    this.waiting.add(el);
+  }
+  unobserve(el: Element): void {
+    this.waiting.delete(el);
+  }
+  disconnect(): void {
+    this.waiting.clear();
+  }
+  /** Reports the elements observed since the last report, at the heights `height` gives. */
+  report(height: (el: Element) => number): void {
+    const entries = [...this.waiting].map(
+      (target) =>
+        ({
+          target,
+          borderBoxSize: [{ blockSize: height(target), inlineSize: 300 }],
+          contentRect: { height: height(target) },
+        }) as unknown as ResizeObserverEntry,
+    );
+    this.waiting.clear();
+    act(() => {
+      this.callback(entries, this);
+    });
+  }
+}
+
+describe('RefreshList measured rows', () => {
+  it('draws entering rows into the elements of rows that left, measures them there, and keeps the view on its rows', () => {
+    FakeResizeObserver.made = [];
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(300);
+    // Laid out: every row has a box.
+    vi.spyOn(Element.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
+    const controller = new RefreshController();
+    // Rows are guessed and drawn 100 px high, but for those set here.
+    const heights = new Map<number, number>();
+    const heightOf = (el: Element) => heights.get(Number(el.getAttribute('data-index'))) ?? 100;
+    const { getByTestId } = render(
+      <RefreshList
+        testId="list"
+        controller={controller}
+        enablePullDown={false}
+        itemCount={60}
+        virtualize
+        estimateSize={() => 100}
+        renderItem={(i) => <span>{`row ${String(i)}`}</span>}
+      />,
+    );
+    const list = getByTestId('list');
+    const slots = () => [...list.querySelectorAll<HTMLElement>('.rl-row')];
+    const shown = () =>
+      slots()
+        .filter((row) => !row.hidden)
+        .map((row) => Number(row.dataset.index))
+        .sort((a, b) => a - b);
+    const topOf = (i: number) =>
+      Number.parseFloat(list.querySelector<HTMLElement>(`[data-index="${String(i)}"]`)!.style.top);
+    const scrollTo = (top: number) => {
+      list.scrollTop = top;
+      act(() => {
+        list.dispatchEvent(new Event('scroll'));
+      });
+    };
+    // The rows' observer (the list has one of its own for its height).
+    const observer = FakeResizeObserver.made.find((o) =>
+      [...o.waiting].some((el) => el.classList.contains('rl-row')),
+    )!;
+    const waiting = () => [...observer.waiting].map((el) => Number(el.getAttribute('data-index')));
+    scrollTo(2000);
+    observer.report(heightOf);
+    expect(shown()).toEqual([18, 19, 20, 21, 22, 23, 24]);
+    const elements = slots();
+
+    // Two rows on: rows 18 and 19 leave, rows 25 and 26 enter in their elements, and only those
+    // are measured again.
+    scrollTo(2200);
+    expect(slots()).toEqual(elements);
+    expect(shown()).toEqual([20, 21, 22, 23, 24, 25, 26]);
+    expect(waiting().sort()).toEqual([25, 26]);
+    // Row 25 is higher than guessed: the rows after it move down, the list grows.
+    heights.set(25, 250);
+    observer.report(heightOf);
+    expect(topOf(26)).toBe(2750);
+    expect(list.querySelector<HTMLElement>('.rl-row')!.parentElement!.style.height).toBe('6150px');
+
+    // Row 20, above the view's top, grows: the view moves with the rows it shows.
+    heights.set(20, 400);
+    observer.waiting.add(list.querySelector('[data-index="20"]')!);
+    observer.report(heightOf);
+    expect(topOf(21)).toBe(2400);
+    expect(list.scrollTop).toBe(2500);
+  });
+});
+
 describe('Rows warmed ahead', () => {
   it('builds hidden slots of the stand-in row while empty, and the first rows update them', async () => {
     const view = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(300);

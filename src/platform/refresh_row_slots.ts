@@ -159,6 +159,22 @@ export class RowsInView {
     }
   }
 
+  /**
+   * Row `index` was measured `height` high: the rows after it move. Gives how much it grew (0
+   * when it kept its height).
+   */
+  resize(index: number, height: number): number {
+    const change = height - (this.sizes[index] ?? height);
+    if (change === 0 || index >= this.count) return 0;
+    this.sizes[index] = height;
+    for (let i = index + 1; i < this.starts.length; i++) {
+      this.starts[i] = (this.starts[i] ?? 0) + change;
+    }
+    this.known.clear();
+    this.answers.clear();
+    return change;
+  }
+
   /** Where row `index` starts; past the last row, the rows' whole height. */
   start(index: number): number {
     const at = Math.min(Math.max(index, 0), this.count);

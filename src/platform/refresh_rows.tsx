@@ -1,4 +1,3 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import {
   memo,
   useEffect,
@@ -85,42 +84,28 @@ export function Rows(props: RowsProps): ReactNode {
   return <VirtualRows {...props} />;
 }
 
-interface VirtualRowProps {
-  index: number;
-  start: number;
-  renderItem: ((index: number) => ReactNode) | undefined;
-  measure: (el: HTMLDivElement | null) => void;
-}
-
-// Memoised: a scroll re-renders the list of rows, but only the rows that enter render anew.
-const VirtualRow = memo(function VirtualRow({
-  index,
-  start,
-  renderItem,
-  measure,
-}: VirtualRowProps): ReactNode {
-  return (
-    <div data-index={index} ref={measure} className="rl-row" style={{ top: start }}>
-      {renderItem?.(index)}
-    </div>
-  );
-});
-
 interface FixedRowProps {
   index: number;
   start: number;
-  size: number;
+  /** The row's height; rows that are measured are left their own. */
+  size: number | undefined;
   renderItem: ((index: number) => ReactNode) | undefined;
   /** The slot holds no row now: it is hidden and keeps what it last drew. */
   frozen: boolean;
   /** What a slot without a row draws when it never held one, or when the stand-in changes. */
   warm: ReactNode;
+  /** Given the slot's element, for rows that are measured. */
+  attach?: (el: HTMLDivElement | null) => void;
 }
 
 // A slot without a row keeps its elements, hidden, so that the next rows (a new search answer
 // after one with fewer rows) update them instead of building them again.
 const RowBody = memo(
-  function RowBody({ index, renderItem, warm }: Omit<FixedRowProps, 'start' | 'size'>): ReactNode {
+  function RowBody({
+    index,
+    renderItem,
+    warm,
+  }: Omit<FixedRowProps, 'start' | 'size' | 'attach'>): ReactNode {
     return index < 0 ? warm : renderItem?.(index);
   },
   (last, next) =>
@@ -130,17 +115,19 @@ const RowBody = memo(
 );
 
 const FixedRow = memo(function FixedRow(props: FixedRowProps & { unused: boolean }): ReactNode {
-  const { index, start, size, frozen, unused } = props;
+  const { index, start, size, frozen, unused, attach, renderItem, warm } = props;
+  const kind = size === undefined ? 'rl-row' : 'rl-row rl-row-fixed';
   // A slot that never held a row is laid out unseen, so that its styles are worked out before
   // the first row comes; one that did keeps them while hidden.
   return (
     <div
+      ref={attach}
       data-index={frozen ? undefined : index}
-      className={unused ? 'rl-row rl-row-fixed rl-row-unused' : 'rl-row rl-row-fixed'}
+      className={unused ? `${kind} rl-row-unused` : kind}
       hidden={frozen && !unused}
       style={{ top: start, height: size }}
     >
-      <RowBody index={index} renderItem={props.renderItem} frozen={frozen} warm={props.warm} />
+      <RowBody index={index} renderItem={renderItem} frozen={frozen} warm={warm} />
     </div>
   );
 });
@@ -185,25 +172,126 @@ function followScroll(el: HTMLDivElement, report: (view: ScrollView) => void): (
   };
 }
 
+/** Moves the view of `el` by `dy` pixels. */
+function scrollBy(el: HTMLElement | null, dy: number): void {
+  if (el !== null) el.scrollTop += dy;
+}
+
+/** Measures the rows of a list's slots as each slot takes another row. */
+interface RowMeasure {
+  /** The ref of a slot's element; none when rows are not measured. */
+  refOf: (slot: number) => ((el: HTMLDivElement | null) => void) | undefined;
+  /** After a commit: the rows the slots hold now; a slot that took another row is measured. */
+  drawn: (bySlot: ReadonlyMap<number, number>, keyOf: (index: number) => Key) => void;
+}
+
 /**
- * Rows of known heights, placed from their heights alone: only the rows near the view are in the
- * document, and they keep every slot made so far filled, from the first window on as many slots
- * as the view can ever need, so no row element is built while the list scrolls. Where rows are
- * is worked out only for the rows a page adds; a new list of rows costs no more than the rows it
- * draws.
+ * One resize observer for all slots. A slot that takes another row is observed afresh, since an
+ * observer reports only sizes that change and the new row may be as high as the last one; its
+ * first report comes once the frame is laid out, without laying it out early.
  */
-function FixedRows(props: RowsProps): ReactNode {
+class SlotMeasurer implements RowMeasure {
+  private readonly elements: (HTMLDivElement | undefined)[] = [];
+  private readonly slotOf = new Map<Element, number>();
+  private readonly refs: ((el: HTMLDivElement | null) => void)[] = [];
+  private readonly rowOf = new Map<number, Key | undefined>();
+  private observer: ResizeObserver | null = null;
+
+  constructor(
+    private readonly on: boolean,
+    private readonly report: RefObject<(slot: number, height: number) => void>,
+  ) {}
+
+  refOf = (slot: number): ((el: HTMLDivElement | null) => void) | undefined => {
+    if (!this.on) return undefined;
+    this.refs[slot] ??= (el) => {
+      const last = this.elements[slot];
+      if (last !== undefined) {
+        this.observer?.unobserve(last);
+        this.slotOf.delete(last);
+        this.elements[slot] = undefined;
+        this.rowOf.delete(slot);
+      }
+      if (el === null) return;
+      this.elements[slot] = el;
+      this.slotOf.set(el, slot);
+    };
+    return this.refs[slot];
+  };
+
+  drawn(bySlot: ReadonlyMap<number, number>, keyOf: (index: number) => Key): void {
+    if (!this.on || typeof ResizeObserver === 'undefined') return;
+    this.observer ??= new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        const slot = this.slotOf.get(entry.target);
+        // A hidden slot (or list) has no box: it keeps the height it had.
+        if (slot === undefined || entry.target.getClientRects().length === 0) continue;
+        this.report.current(slot, entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height);
+      }
+    });
+    for (let slot = 0; slot < this.elements.length; slot++) {
+      const el = this.elements[slot];
+      if (el === undefined) continue;
+      const index = bySlot.get(slot);
+      const row = index === undefined ? undefined : keyOf(index);
+      if (this.rowOf.has(slot) && this.rowOf.get(slot) === row) continue;
+      this.rowOf.set(slot, row);
+      if (row === undefined) continue;
+      this.observer.unobserve(el);
+      this.observer.observe(el);
+    }
+  }
+
+  stop(): void {
+    this.observer?.disconnect();
+    this.observer = null;
+    this.rowOf.clear();
+  }
+}
+
+function useRowMeasure(on: boolean, report: (slot: number, height: number) => void): RowMeasure {
+  const latest = useRef(report);
+  useLayoutEffect(() => {
+    latest.current = report;
+  });
+  const [measurer] = useState(() => new SlotMeasurer(on, latest));
+  useEffect(
+    () => () => {
+      measurer.stop();
+    },
+    [measurer],
+  );
+  return measurer;
+}
+
+/**
+ * Rows placed from their heights: only the rows near the view are in the document, and they
+ * keep every slot made so far filled, so no row element is built while the list scrolls: a row
+ * that enters is drawn into the element of one that left. Rows of known heights (`fixed`) fill,
+ * from the first window on, as many slots as the view can ever need, and where rows are is worked
+ * out only for the rows a page adds. Other rows start from their guessed heights and are measured
+ * as drawn, each time a slot takes another row; their heights are kept by row key.
+ */
+function SlotRows(props: RowsProps & { fixed: boolean }): ReactNode {
   useInsertionEffect(ensureRowStyles, []);
-  const { itemCount = 0, scrollEl, getItemKey } = props;
+  const { itemCount = 0, scrollEl, getItemKey, fixed } = props;
   const scrollMargin = (props.padding?.top ?? 0) + (props.headerHeight ?? 0);
   const estimateSize = props.estimateSize ?? defaultSize;
   const [slots] = useState(() => new RowSlots());
   const [rows] = useState(() => new RowsInView());
-  const uniform = props.uniformItemSize === true;
-  const total = useMemo(() => {
-    rows.rows(itemCount, estimateSize, uniform);
-    return rows.start(itemCount);
-  }, [rows, itemCount, estimateSize, uniform]);
+  const uniform = fixed && props.uniformItemSize === true;
+  // Heights measured so far, by row key: a row keeps its height when rows are added before it.
+  const [measured] = useState(() => new Map<Key, number>());
+  const keyOf = (i: number): Key => getItemKey?.(i) ?? i;
+  const sizeOf = useMemo(
+    () =>
+      fixed ? estimateSize : (i: number) => measured.get(getItemKey?.(i) ?? i) ?? estimateSize(i),
+    [fixed, estimateSize, getItemKey, measured],
+  );
+  // Set at every measured change of height, for the rows to be placed again.
+  const [, setResized] = useState(0);
+  rows.rows(itemCount, sizeOf, uniform);
+  const total = rows.start(itemCount);
   const [view, setView] = useState<ScrollView>({ top: 0, height: 0 });
 
   // The rows drawn for a view: those it shows and `overscan` either side.
@@ -310,11 +398,34 @@ function FixedRows(props: RowsProps): ReactNode {
   for (let i = drawnRows.first; i <= drawnRows.last; i++) indexes.push(i);
   const filled = fresh
     ? indexes
-    : slots.fill(indexes, itemCount, rows.most(view.height) + 2 * OVERSCAN);
-  const byKey = new Map<Key, number>(filled.map((i) => [getItemKey?.(i) ?? i, i]));
+    : slots.fill(indexes, itemCount, fixed ? rows.most(view.height) + 2 * OVERSCAN : 0);
+  const byKey = new Map<Key, number>(filled.map((i) => [keyOf(i), i]));
   const bySlot = new Map<number, number>();
   for (const { key, slot } of slots.assign([...byKey.keys()]))
     bySlot.set(slot, byKey.get(key) ?? 0);
+
+  // The rows each slot held at the last commit, read by the measuring; and how far the view is
+  // to move with rows above it that grew.
+  const held = useRef(new Map<number, number>());
+  const shift = useRef(0);
+  const measure = useRowMeasure(!fixed, (slot, height) => {
+    const index = held.current.get(slot);
+    if (index === undefined || index >= itemCount) return;
+    measured.set(keyOf(index), height);
+    const change = rows.resize(index, height);
+    if (change === 0) return;
+    // A row above the view that grows pushes the rows in view down: the view moves with them.
+    const el = scrollEl.current;
+    if (el !== null && rows.start(index) < el.scrollTop - scrollMargin) shift.current += change;
+    setResized((n) => n + 1);
+  });
+  useLayoutEffect(() => {
+    held.current = bySlot;
+    measure.drawn(bySlot, keyOf);
+    if (shift.current !== 0) scrollBy(scrollEl.current, shift.current);
+    shift.current = 0;
+  });
+
   const drawn: ReactNode[] = [];
   for (let slot = 0; slot < slots.made; slot++) {
     const index = bySlot.get(slot);
@@ -323,66 +434,18 @@ function FixedRows(props: RowsProps): ReactNode {
         key={slot}
         index={index ?? -1}
         start={index === undefined ? 0 : rows.start(index)}
-        size={index === undefined ? 0 : rows.sizeOf(index)}
+        size={fixed ? (index === undefined ? 0 : rows.sizeOf(index)) : undefined}
         renderItem={props.renderItem}
         frozen={index === undefined}
         unused={slot >= slots.held}
         warm={warm}
+        attach={measure.refOf(slot)}
       />,
     );
   }
   return <div style={{ height: total, position: 'relative' }}>{drawn}</div>;
 }
 
-/** Rows measured once drawn, placed by the virtualiser. */
-function MeasuredRows(props: RowsProps): ReactNode {
-  useInsertionEffect(ensureRowStyles, []);
-  const { itemCount = 0, scrollEl } = props;
-  const scrollMargin = (props.padding?.top ?? 0) + (props.headerHeight ?? 0);
-  const estimateSize = props.estimateSize;
-  // The virtualiser's functions change every render; this component is not memoised for it.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: itemCount,
-    getScrollElement: () => scrollEl.current,
-    estimateSize: estimateSize ?? defaultSize,
-    getItemKey: props.getItemKey,
-    overscan: OVERSCAN,
-    // Rows follow the scroll in React's next frame, not inside every scroll event.
-    useFlushSync: false,
-    scrollMargin,
-  });
-  // A new size guess (the screen's scale changed, say) replaces the sizes worked out from the
-  // old one; rows measured in the document keep theirs.
-  const seenEstimate = useRef(estimateSize);
-  useLayoutEffect(() => {
-    if (seenEstimate.current === estimateSize) return;
-    seenEstimate.current = estimateSize;
-    virtualizer.measure({ keepMeasured: true });
-  }, [estimateSize, virtualizer]);
-  const items = virtualizer.getVirtualItems();
-  usePrefetch(
-    props.prefetchItem,
-    items.reduce((least, item) => Math.min(least, item.index), itemCount),
-    items.reduce((most, item) => Math.max(most, item.index), -1),
-    itemCount,
-  );
-  // Measured rows are measured when their element is attached, so they do not share elements.
-  return (
-    <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-      {items.map((item) => (
-        <VirtualRow
-          key={item.key}
-          index={item.index}
-          start={item.start - scrollMargin}
-          renderItem={props.renderItem}
-          measure={virtualizer.measureElement}
-        />
-      ))}
-    </div>
-  );
-}
-
 function VirtualRows(props: RowsProps): ReactNode {
-  return props.fixedItemSize === true ? <FixedRows {...props} /> : <MeasuredRows {...props} />;
+  return <SlotRows {...props} fixed={props.fixedItemSize === true} />;
 }

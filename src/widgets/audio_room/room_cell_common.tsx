@@ -1,11 +1,11 @@
-import { memo, useInsertionEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useInsertionEffect, type CSSProperties, type ReactNode } from 'react';
 import type { RoomInfo, RoomUserBaseInfo } from '../../models/room_info';
-import { bundledDefault } from '../../models/common/default_images';
 import { colorToCss } from '../../utils/color_util';
 import { QzHelp } from '../../utils/help';
 import { w } from '../../utils/screen_util';
-import { BrokenImageIcon, CacheImage } from '../commons/cache_image';
+import { CacheImage } from '../commons/cache_image';
 import { CustomWidget } from '../commons/custom_widget';
+import { ListImage } from '../commons/list_image';
 import {
   defaultHeadPicture,
   headPictureFailed,
@@ -179,25 +179,6 @@ export const SeatAvatar = memo(function SeatAvatar({
  * loaded, then it fades in; loading changes a class, not React state, since a list mounts many.
  */
 export function CellImage({ url, className }: { url: string; className?: string }): ReactNode {
-  // How far the address has failed: its own picture, then (for a default) the bundled copy.
-  const [failed, setFailed] = useState<{ url: string; bundled: boolean } | null>(null);
-  const bundled = bundledDefault(url);
-  const mine = failed?.url === url ? failed : null;
-  const broken = mine !== null && (bundled === null || mine.bundled);
-  const src = mine !== null && bundled !== null ? bundled : url;
   const cls = className === undefined ? 'rc-pic' : `rc-pic ${className}`;
-  const ref = useListPicture(broken ? '' : src, cls, PICTURE, {
-    fade: true,
-    onError: () => {
-      setFailed({ url, bundled: mine !== null });
-    },
-  });
-  if (broken) {
-    return (
-      <div className={`${cls} rc-pic-broken`} data-image-state="failed">
-        <BrokenImageIcon />
-      </div>
-    );
-  }
-  return <img ref={ref} className={cls} alt="" decoding="async" draggable={false} />;
+  return <ListImage url={url} className={cls} classes={PICTURE} brokenClass="rc-pic-broken" />;
 }

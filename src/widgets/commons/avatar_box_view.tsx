@@ -10,9 +10,9 @@ import { ensureKitStyles } from './kit_styles';
 import {
   defaultHeadPicture,
   headPictureFailed,
+  KIT_PICTURE,
   useListPicture,
   type ListPictureOptions,
-  type PictureClasses,
 } from './list_picture';
 import { recentPictures } from './recent_pictures';
 
@@ -59,7 +59,6 @@ export function prefetchAvatar(user: UserBase, size: number, imageSize?: number 
   recentPictures.prefetch(avatarImageUrl(user, size, imageSize));
 }
 
-const PICTURE: PictureClasses = { ready: 'qz-pic-ready', wait: 'qz-pic-wait', fadeIn: 'qz-pic-in' };
 const AVATAR_PICTURE: ListPictureOptions = { fade: true, onError: headPictureFailed };
 
 /**
@@ -68,7 +67,7 @@ const AVATAR_PICTURE: ListPictureOptions = { fade: true, onError: headPictureFai
  * One that fails gives way to the default head picture.
  */
 function AvatarPicture({ url, size, spinner }: { url: string; size: number; spinner: number }) {
-  const ref = useListPicture(url, 'qz-avatar-pic', PICTURE, AVATAR_PICTURE);
+  const ref = useListPicture(url, 'qz-avatar-pic', KIT_PICTURE, AVATAR_PICTURE);
   return (
     <img
       ref={ref}

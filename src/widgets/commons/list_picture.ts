@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type RefCallback } from 'react';
+import { useLayoutEffect, useState, type RefCallback } from 'react';
 import { DEFAULT_HEAD_IMAGE, bundledDefault } from '../../models/common/default_images';
 import { giveImageAddress } from './image_address';
 import { recentPictures } from './recent_pictures';
@@ -12,6 +12,13 @@ export interface PictureClasses {
   /** The picture has just loaded: it fades in. */
   fadeIn: string;
 }
+
+/** The kit's picture classes (its stylesheet's fade and wait rules). */
+export const KIT_PICTURE: PictureClasses = {
+  ready: 'qz-pic-ready',
+  wait: 'qz-pic-wait',
+  fadeIn: 'qz-pic-in',
+};
 
 /** What a list picture does when its picture has come, or has failed. */
 export interface ListPictureOptions {
@@ -39,32 +46,53 @@ export function useListPicture(
   classes: PictureClasses,
   options: ListPictureOptions,
 ): RefCallback<HTMLImageElement> {
-  const element = useRef<HTMLImageElement | null>(null);
-  const latest = useRef({ classes, options });
+  // One object per element, made once: a list draws its pictures again in every scroll frame.
+  const [picture] = useState(newListPicture);
   useLayoutEffect(() => {
-    latest.current = { classes, options };
+    picture.update(url, className, classes, options);
   });
-  const [ref] = useState(() => (img: HTMLImageElement | null) => {
-    element.current = img;
+  return picture.ref;
+}
+
+const newListPicture = (): ListPicture => new ListPicture();
+
+/** An image element of a list and what it was last given. */
+class ListPicture {
+  private element: HTMLImageElement | null = null;
+  private classes: PictureClasses | null = null;
+  private options: ListPictureOptions | null = null;
+  // What the element's address and classes were last set from.
+  private url: string | null = null;
+  private className: string | null = null;
+
+  readonly ref = (img: HTMLImageElement | null): (() => void) | undefined => {
+    this.element = img;
+    this.url = null;
     if (img === null) return;
     const loaded = () => {
-      const { classes: c, options: o } = latest.current;
-      listPictureLoaded(img, o.fade, c);
+      if (this.classes !== null) listPictureLoaded(img, this.options?.fade ?? false, this.classes);
     };
     const failed = () => {
-      latest.current.options.onError(img);
+      this.options?.onError(img);
     };
     img.addEventListener('load', loaded);
     img.addEventListener('error', failed);
     return () => {
-      element.current = null;
+      this.element = null;
       img.removeEventListener('load', loaded);
       img.removeEventListener('error', failed);
     };
-  });
-  useLayoutEffect(() => {
-    const img = element.current;
-    if (img === null) return;
+  };
+
+  /** After a commit: the element shows `url`, with the classes of its state. */
+  update(url: string, className: string, classes: PictureClasses, options: ListPictureOptions) {
+    const changed = url !== this.url || className !== this.className || classes !== this.classes;
+    this.classes = classes;
+    this.options = options;
+    const img = this.element;
+    if (!changed || img === null) return;
+    this.url = url;
+    this.className = className;
     // The address is given here, not as React's prop, which a new element would be given twice.
     giveImageAddress(img, url);
     const ready = img.complete && img.naturalWidth > 0;
@@ -73,8 +101,7 @@ export function useListPicture(
     img.classList.toggle(classes.wait, !ready);
     img.classList.remove(classes.fadeIn);
     // A new class list from React drops these states too.
-  }, [url, className, classes]);
-  return ref;
+  }
 }
 
 /** The picture of `img` has loaded: it shows, fading in unless it was there at once. */

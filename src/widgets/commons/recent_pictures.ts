@@ -17,13 +17,17 @@ function keyOf(url: string): string | null {
 }
 
 /**
- * A detached image element that loads the picture at `src` now, and with `decode` decodes it
- * too, so that the frame that first shows the picture does neither. Null where there are no
- * image elements.
+ * A detached image element (`reuse`, or a new one) that loads the picture at `src` now, and with
+ * `decode` decodes it too, so that the frame that first shows the picture does neither. Null
+ * where there are no image elements.
  */
-export function loadPicture(src: string, decode: boolean): HTMLImageElement | null {
-  if (typeof Image === 'undefined') return null;
-  const img = new Image();
+export function loadPicture(
+  src: string,
+  decode: boolean,
+  reuse?: HTMLImageElement,
+): HTMLImageElement | null {
+  if (reuse === undefined && typeof Image === 'undefined') return null;
+  const img = reuse ?? new Image();
   img.decoding = 'async';
   img.src = src;
   if (decode && typeof img.decode === 'function') img.decode().catch(() => undefined);
@@ -39,6 +43,9 @@ export function loadPicture(src: string, decode: boolean): HTMLImageElement | nu
  */
 export class RecentPictures {
   private readonly held = new Map<string, HTMLImageElement>();
+  // Elements of pictures let go, given the next pictures: a scroll through a long list lets go of
+  // one picture for each it asks for.
+  private readonly spare: HTMLImageElement[] = [];
 
   constructor(private readonly capacity: number) {}
 
@@ -66,13 +73,15 @@ export class RecentPictures {
     const key = keyOf(url);
     if (key === null) return null;
     let img = this.held.get(key) ?? null;
-    if (img === null) img = loadPicture(key, decode);
+    if (img === null) img = loadPicture(key, decode, this.spare.pop());
     else this.held.delete(key);
     if (img === null) return null;
     this.held.set(key, img);
     if (this.held.size > this.capacity) {
       const oldest = this.held.keys().next().value;
+      const gone = oldest === undefined ? undefined : this.held.get(oldest);
       if (oldest !== undefined) this.held.delete(oldest);
+      if (gone !== undefined && this.spare.length < SPARE) this.spare.push(gone);
     }
     return img;
   }
@@ -82,6 +91,8 @@ export class RecentPictures {
     return [...this.held.keys()];
   }
 }
+
+const SPARE = 8;
 
 // A few screens of cells: a list shows about a dozen rows of up to five pictures each, and asks
 // for those of a few rows on either side.

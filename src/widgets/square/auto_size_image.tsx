@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { SquareUtil } from '../../utils/square_util';
-import { w } from '../../utils/screen_util';
-import { CacheImage, type BoxFit } from '../commons/cache_image';
+import type { BoxFit } from '../commons/cache_image';
+import { ensureKitStyles } from '../commons/kit_styles';
+import { ListImage } from '../commons/list_image';
+import { KIT_PICTURE } from '../commons/list_picture';
+import { ensureFeedStyles } from './square_cell_style';
 
 interface AutoSizeImageProps {
   url: string;
@@ -11,7 +14,11 @@ interface AutoSizeImageProps {
   imageHeight?: number;
 }
 
-/** A feed picture in rounded corners, sized by its tile or by its aspect ratio. */
+/**
+ * A feed picture in rounded corners, sized by its tile or by its aspect ratio. The grey box is
+ * the image's own background until the picture has loaded; then it fades in. Lists draw the
+ * next post's pictures into the same elements.
+ */
 export function AutoSizeImage({
   url,
   aspectRatio,
@@ -19,23 +26,19 @@ export function AutoSizeImage({
   imageWidth,
   imageHeight,
 }: AutoSizeImageProps): ReactNode {
+  ensureKitStyles();
+  ensureFeedStyles();
   const size =
     imageWidth !== undefined && imageHeight !== undefined
       ? { width: imageWidth, height: imageHeight }
       : SquareUtil.getImageDisplaySize(aspectRatio);
-  // The rounded box is the image's own: one element fewer in every cell of a long list.
   return (
-    <CacheImage
+    <ListImage
       url={url}
-      width={size.width}
-      height={size.height}
-      fit={fit}
-      style={{ borderRadius: w(12), backgroundColor: '#E1E1E1' }}
-      placeholder={placeholder}
+      className="sc-img"
+      classes={KIT_PICTURE}
+      brokenClass="sc-img-broken"
+      style={{ width: size.width, height: size.height, objectFit: fit }}
     />
   );
 }
-
-const placeholder = (): ReactNode => (
-  <div style={{ width: '100%', height: '100%', backgroundColor: '#E1E1E1' }} />
-);

@@ -1,11 +1,4 @@
-import {
-  useEffect,
-  useInsertionEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useS } from '../../generated/l10n';
 import { Application } from '../../routers/application';
 import { LogUtil } from '../../utils/log_util';
@@ -26,7 +19,7 @@ const LONG_PRESS_MS = 500;
 interface FeedCellTextProps {
   text: string;
   onTap?: () => void;
-  /** Made once per cell; tests hand in their own. */
+  /** Made once per post, when it is first translated; tests hand in their own. */
   translator?: () => GoogleTranslator;
 }
 
@@ -35,9 +28,10 @@ interface FeedCellTextProps {
  * translation under it. A translation is asked for once per cell: shown again, never retried.
  */
 export function FeedCellText({ text, onTap, translator }: FeedCellTextProps): ReactNode {
-  useInsertionEffect(ensureFeedStyles, []);
+  ensureFeedStyles();
   const s = useS();
-  const [client] = useState(() => (translator ?? (() => new GoogleTranslator()))());
+  // Made when a translation is first asked for: most cells never need one.
+  const client = useRef<GoogleTranslator | null>(null);
   const [highlighted, setHighlighted] = useState(false);
   const [status, setStatus] = useState(TranslateStatus.none);
   const [showTranslation, setShowTranslation] = useState(false);
@@ -71,7 +65,8 @@ export function FeedCellText({ text, onTap, translator }: FeedCellTextProps): Re
     setShowTranslation(true);
     const delay = new Promise((r) => setTimeout(r, 300));
     try {
-      const [result] = await Promise.all([client.translate(text, Application.rlg), delay]);
+      client.current ??= (translator ?? (() => new GoogleTranslator()))();
+      const [result] = await Promise.all([client.current.translate(text, Application.rlg), delay]);
       if (!mounted.current) return;
       if (result.status !== TranslateResponseStatus.COMPLETED) {
         settle(TranslateStatus.fail);

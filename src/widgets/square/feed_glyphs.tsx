@@ -1,4 +1,4 @@
-import { useInsertionEffect, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
 // The feed's glyphs of the app's icon font, drawn as our own SVG on a 24 × 24 grid and keyed by
 // their code points.
@@ -84,6 +84,25 @@ function ensureGlyph(code: number, color: string): void {
   sheet.textContent += `\n.${name} { background-image: url("data:image/svg+xml,${encodeURIComponent(svg)}"); }`;
 }
 
+// Per glyph and colour: its classes and its code as written on the element, worked out and its
+// rule added the first time, so a cell drawn again allocates nothing for its glyphs.
+const known = new Map<number, Map<string, { className: string; hex: string }>>();
+
+function glyphOf(code: number, color: string): { className: string; hex: string } {
+  let byColor = known.get(code);
+  if (byColor === undefined) {
+    byColor = new Map();
+    known.set(code, byColor);
+  }
+  let glyph = byColor.get(color);
+  if (glyph === undefined) {
+    ensureGlyph(code, color);
+    glyph = { className: `fg ${glyphClass(code, color)}`, hex: code.toString(16) };
+    byColor.set(color, glyph);
+  }
+  return glyph;
+}
+
 /** One feed glyph at `size` logical pixels in `color`. */
 export function FeedGlyph(props: {
   code: number;
@@ -91,15 +110,12 @@ export function FeedGlyph(props: {
   color: string;
   style?: CSSProperties;
 }): ReactNode {
-  const { code, color } = props;
-  useInsertionEffect(() => {
-    ensureGlyph(code, color);
-  }, [code, color]);
+  const glyph = glyphOf(props.code, props.color);
   return (
     <span
       aria-hidden="true"
-      data-glyph={code.toString(16)}
-      className={`fg ${glyphClass(code, color)}`}
+      data-glyph={glyph.hex}
+      className={glyph.className}
       style={{ width: props.size, height: props.size, ...props.style }}
     />
   );

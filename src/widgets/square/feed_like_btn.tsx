@@ -1,4 +1,4 @@
-import { useInsertionEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { w } from '../../utils/screen_util';
 import { FeedGlyph, FeedGlyphs } from './feed_glyphs';
 import { ensureFeedStyles } from './square_cell_style';
@@ -20,7 +20,7 @@ interface FeedLikeBtnProps {
  * only when the caller passes new values.
  */
 export function FeedLikeBtn({ onTap, isLiked, count, position }: FeedLikeBtnProps): ReactNode {
-  useInsertionEffect(ensureFeedStyles, []);
+  ensureFeedStyles();
   const icon = useRef<HTMLSpanElement>(null);
   const vertical = position === LikeCountPositon.VERTICAL;
   const play = (): void => {
@@ -30,6 +30,10 @@ export function FeedLikeBtn({ onTap, isLiked, count, position }: FeedLikeBtnProp
       // Reading the layout restarts the animation from its start.
       void el.offsetWidth;
       el.classList.add('feed-like-pop');
+      // Dropped once played: a list that draws another post into this button starts it still.
+      el.addEventListener('animationend', () => el.classList.remove('feed-like-pop'), {
+        once: true,
+      });
     }
     onTap();
   };

@@ -70,6 +70,14 @@ export function FeedListView(props: FeedListViewProps): ReactNode {
     },
     [feeds],
   );
+  // Rows keep their places and heights until the posts change.
+  const keyOf = useCallback((i: number) => feeds?.[i]?.id ?? i, [feeds]);
+  const sizeOf = useCallback(
+    (i: number) => (feeds?.[i] === undefined ? 400 : estimateCellHeight(feeds[i])),
+    // The store edits its lists in place: its version tells when the posts changed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [feeds, props.version],
+  );
   let empty: ReactNode = null;
   if (feeds === null && props.failed === true) {
     empty = <EmptyView text={s.toast_network_request_fail} />;
@@ -87,8 +95,8 @@ export function FeedListView(props: FeedListViewProps): ReactNode {
       enablePullUp
       itemCount={feeds?.length ?? 0}
       renderItem={renderItem}
-      getItemKey={(i) => feeds?.[i]?.id ?? i}
-      estimateSize={(i) => (feeds?.[i] === undefined ? 400 : estimateCellHeight(feeds[i]))}
+      getItemKey={keyOf}
+      estimateSize={sizeOf}
       prefetchItem={prefetch}
       virtualize
     >

@@ -138,3 +138,62 @@ describe('SquareCell', () => {
     );
   });
 });
+
+describe('SquareCell drawn again for another post, as a list reuses its rows', () => {
+  it("shows the new post's text, likes and pictures in the same elements, without the old translation or pop", async () => {
+    const fetch = answer(200, 'translated A');
+    const translator = () => new GoogleTranslator({ host: 'http://t.test', key: 'k' }, fetch);
+    const pictures = (n: number, tag: string) =>
+      Array.from({ length: n }, (_, i) => ({
+        url: `http://x/${tag}${String(i)}.png`,
+        image_id: `${tag}${String(i)}`,
+        aspect_ratio: 1,
+      }));
+    const cell = (data: ReturnType<typeof post>) => (
+      <>
+        <SquareCell data={data} type={SquareType.SUQARE} translator={translator} />
+        <OverlayRoot />
+      </>
+    );
+    const a = post('a', { text: 'text A', likes: { count: 7 }, pictures: pictures(3, 'a') });
+    const b = post('b', {
+      text: 'text B',
+      likes: { count: 2 },
+      is_liked: true,
+      pictures: pictures(2, 'b'),
+    });
+    const { container, rerender } = render(cell(a));
+    await longPress();
+    await choose('feed-menu-translate');
+    expect(screen.getByTestId('feed-translation')).toHaveTextContent('translated A');
+    fireEvent.click(screen.getByTestId('feed-like-btn'));
+    expect(container.querySelector('.feed-like-pop')).not.toBeNull();
+    const card = screen.getByTestId('square-cell');
+    const images = [...container.querySelectorAll('img.sc-img')];
+
+    rerender(cell(b));
+    expect(screen.getByTestId('square-cell')).toBe(card);
+    expect(card.dataset.postId).toBe('b');
+    expect(screen.getByTestId('feed-cell-text')).toHaveTextContent('text B');
+    expect(screen.queryByTestId('feed-translation')).toBeNull();
+    expect(screen.getByTestId('feed-like-btn')).toHaveTextContent('2');
+    expect(screen.getByTestId('feed-like-btn').dataset.liked).toBe('true');
+    // The pop of the last post's like ends with its animation, not with the post.
+    fireEvent.animationEnd(container.querySelector('.fl-icon')!);
+    expect(container.querySelector('.feed-like-pop')).toBeNull();
+    const now = [...container.querySelectorAll('img.sc-img')];
+    expect(now).toEqual(images.slice(0, 2));
+    expect(now.map((img) => img.getAttribute('src'))).toEqual([
+      expect.stringContaining('b0'),
+      expect.stringContaining('b1'),
+    ]);
+    expect(screen.getAllByTestId('square-cell-picture').map((el) => el.dataset.heroTag)).toEqual([
+      'bb00',
+      'bb11',
+    ]);
+
+    // Back to the first post: it is translated only when asked again.
+    rerender(cell(a));
+    expect(screen.queryByTestId('feed-translation')).toBeNull();
+  });
+});

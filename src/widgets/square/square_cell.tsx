@@ -1,4 +1,4 @@
-import { memo, useInsertionEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { memo, useRef, type ReactElement, type ReactNode } from 'react';
 import { useS } from '../../generated/l10n';
 import type { FeedData, Subject } from '../../models/feed_data';
 import type { Poster } from '../../models/poster';
@@ -76,7 +76,7 @@ export function feedStamp(post: FeedData): string {
 const stop = (e: { stopPropagation: () => void }) => e.stopPropagation();
 
 function SquareCellView(props: SquareCellProps): ReactNode {
-  useInsertionEffect(ensureFeedStyles, []);
+  ensureFeedStyles();
   const s = useS();
   const { data, type } = props;
   const square = type === SquareType.SUQARE;
@@ -108,6 +108,9 @@ function SquareCellView(props: SquareCellProps): ReactNode {
       </div>
       {data.text === null || data.text === '' ? null : (
         <FeedCellText
+          // A list draws the next post into this cell: the text's menu and translation are the
+          // post's own.
+          key={data.id}
           text={data.text}
           translator={props.translator}
           onTap={() => props.onTapContent?.(data)}
@@ -194,9 +197,10 @@ function Pictures(props: {
   const { post } = props;
   const count = post.pictures.length;
   const tile = SquareUtil.defaultImageWH;
+  // Keyed by place: the next post drawn into this cell shows its pictures in these elements.
   const items: ReactElement[] = post.pictures.map((picture, index) => (
     <div
-      key={`${picture.imageId}${String(index)}`}
+      key={index}
       data-hero-tag={pictureHeroTag(post, index)}
       data-testid="square-cell-picture"
       className="sc-pic"

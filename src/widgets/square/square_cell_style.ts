@@ -37,6 +37,9 @@ function cellCss(u: Units): string {
 .sc-pics { box-sizing: border-box; width: 100%; padding: ${u(15)} ${u(35)}; display: flex;
   flex-wrap: wrap; gap: ${u(10)}; align-items: flex-start; }
 .sc-pic { cursor: zoom-in; }
+.sc-img { display: block; box-sizing: border-box; border-radius: ${u(12)};
+  background-color: #E1E1E1; }
+.sc-img-broken { display: flex; align-items: center; justify-content: center; }
 .sc-tile-gap { width: ${u(213)}; height: ${u(213)}; }
 .sc-topics { display: flex; flex-wrap: wrap; gap: ${u(16)}; margin: 0 0 0 ${u(10)};
   padding: ${u(20)} ${u(20)} 0; }
