@@ -121,7 +121,8 @@ async function search(input: HTMLInputElement, results: HTMLElement, text: strin
     // Rows the list keeps hidden for later have no place and do not count.
     const placed = results.querySelectorAll<HTMLElement>('[data-index]');
     if (a.ids.length === 0) {
-      return placed.length === 0 && results.querySelector('[data-glyph="e603"]') !== null;
+      const glyph = results.querySelector('[data-glyph="e603"]');
+      return placed.length === 0 && glyph !== null && glyph.closest('[hidden]') === null;
     }
     let first = false;
     for (const row of placed) {

@@ -54,6 +54,12 @@ test('the search sheet finds a friend by part of the name', async ({ page }) => 
   await expect(found).toHaveCount(1);
   await expect(found).toContainText('Mira_100%');
   await page.screenshot({ path: 'test-results/chat-friend-search.png' });
+  // No friend found: the empty view, and no rows.
+  const empty = sheet.locator('[data-glyph="e603"]');
+  await expect(empty).toBeHidden();
+  await sheet.getByTestId('friend-search-input').fill('zzzz');
+  await expect(empty).toBeVisible();
+  await expect(found).toHaveCount(0);
 
   // Clearing the field lists every stored friend; a new answer after a scroll starts at the top.
   const results = sheet.getByTestId('friend-search-results');
@@ -66,6 +72,7 @@ test('the search sheet finds a friend by part of the name', async ({ page }) => 
   await sheet.getByTestId('friend-search-input').fill('Rani');
   await expect(found.first()).toContainText('Rani Wolf');
   await expect(found.first()).toBeInViewport();
+  await expect(empty).toBeHidden();
   expect(await results.evaluate((el) => el.scrollTop)).toBe(0);
   await page.screenshot({ path: 'test-results/chat-friend-search-again.png' });
 });

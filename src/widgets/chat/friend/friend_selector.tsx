@@ -209,7 +209,10 @@ export function FriendSelector(): ReactNode {
           virtualize
           warmRow={standInRow}
         />
-        {list.length === 0 ? <EmptyView /> : null}
+        {/* Kept and hidden while there are rows: an answer does not build or drop it. */}
+        <div hidden={list.length !== 0} style={{ height: '100%' }}>
+          <EmptyView />
+        </div>
       </div>
     </div>
   );
