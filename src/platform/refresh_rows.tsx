@@ -9,6 +9,7 @@ import {
 } from 'react';
 import type { CSSProperties, Key, ReactNode, RefObject } from 'react';
 import { OVERSCAN, RowSlots, RowsInView, rowsComingNear, type RowSpan } from './refresh_row_slots';
+import { watchScrollAndSize } from './scroll_watch';
 
 /** How a `RefreshList` draws its rows. */
 export interface RowOptions {
@@ -159,17 +160,9 @@ interface ScrollView {
 
 /** Reports the view of `el` as it scrolls or is resized; gives the function that stops it. */
 function followScroll(el: HTMLDivElement, report: (view: ScrollView) => void): () => void {
-  const update = () => {
+  return watchScrollAndSize(el, el, () => {
     report({ top: el.scrollTop, height: el.clientHeight });
-  };
-  el.addEventListener('scroll', update, { passive: true });
-  // Layout is done when the observer reports: the height is read without forcing a layout.
-  const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(update);
-  resize?.observe(el);
-  return () => {
-    el.removeEventListener('scroll', update);
-    resize?.disconnect();
-  };
+  });
 }
 
 /** Moves the view of `el` by `dy` pixels. */

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { BuildContext } from '../../platform/build_context';
 import { showGeneralDialog } from '../../platform/navigator';
+import { watchScrollAndSize } from '../../platform/scroll_watch';
 import { useS } from '../../generated/l10n';
 import { LogUtil } from '../../utils/log_util';
 import { NativeAction } from '../../utils/native_action';
@@ -82,13 +83,7 @@ function NoticeText({ children }: { children: ReactNode }): ReactNode {
       );
     };
     measure();
-    text.addEventListener('scroll', measure, { passive: true });
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
-    observer?.observe(box);
-    return () => {
-      text.removeEventListener('scroll', measure);
-      observer?.disconnect();
-    };
+    return watchScrollAndSize(text, box, measure);
   }, []);
 
   return (
