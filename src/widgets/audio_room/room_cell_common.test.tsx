@@ -3,6 +3,7 @@ import { cleanup, fireEvent, render } from '@testing-library/react';
 import { DEFAULT_HEAD_IMAGE, DEFAULT_ROOM_IMAGE } from '../../models/common/default_images';
 import { RoomUserBaseInfo } from '../../models/room_info';
 import { ScreenUtil } from '../../utils/screen_util';
+import { givePendingAddresses } from '../commons/list_picture';
 import { recentPictures } from '../commons/recent_pictures';
 import { CellImage, SeatAvatar } from './room_cell_common';
 import { ensureRoomCellStyles } from './room_cell_styles';
@@ -30,6 +31,7 @@ describe('cell pictures in reused cells', () => {
     'a %s keeps its element, hides the last picture until the new one loads',
     (_, draw, fade) => {
       const { container, rerender } = render(draw('https://img.test/a.png'));
+      givePendingAddresses();
       const img = container.querySelector('img')!;
       expect(img.classList.contains('rc-wait')).toBe(true);
       fireEvent.load(img);
@@ -38,6 +40,9 @@ describe('cell pictures in reused cells', () => {
 
       rerender(draw('https://img.test/b.png'));
       expect(container.querySelector('img')).toBe(img);
+      // Not on hand: asked for once the frame with the new row is painted.
+      expect(img.getAttribute('src')).toBe('https://img.test/a.png');
+      givePendingAddresses();
       expect(img.getAttribute('src')).toBe('https://img.test/b.png');
       // Until b has loaded, a's face must not show in this cell.
       expect(img.classList.contains('rc-wait')).toBe(true);
@@ -52,6 +57,7 @@ describe('cell pictures in reused cells', () => {
     const img = container.querySelector('img')!;
     holdPictures(img);
     rerender(<CellImage url="https://img.test/held.png" />);
+    givePendingAddresses();
     expect([...img.classList]).toEqual(expect.arrayContaining(['rc-pic', 'rc-ready']));
     expect(img.classList.contains('rc-wait')).toBe(false);
     fireEvent.load(img);
@@ -60,6 +66,7 @@ describe('cell pictures in reused cells', () => {
 
   it('holds the pictures it has shown, whether loaded or there at once', () => {
     const cover = render(<CellImage url="https://img.test/shown.png" />).container;
+    givePendingAddresses();
     expect(recentPictures.addresses()).not.toContain('https://img.test/shown.png');
     fireEvent.load(cover.querySelector('img')!);
     expect(recentPictures.addresses().at(-1)).toBe('https://img.test/shown.png');
@@ -67,6 +74,7 @@ describe('cell pictures in reused cells', () => {
     const seat = render(<SeatAvatar user={member('https://img.test/a.png')} variant="seat" />);
     holdPictures(seat.container.querySelector('img')!);
     seat.rerender(<SeatAvatar user={member('https://img.test/held-seat.png')} variant="seat" />);
+    givePendingAddresses();
     expect(recentPictures.addresses().at(-1)).toBe('https://img.test/held-seat.png');
   });
 
@@ -86,7 +94,9 @@ describe('cell pictures in reused cells', () => {
 
   it('the default room picture that cannot load shows its bundled copy, then the broken one', () => {
     const { container } = render(<CellImage url={DEFAULT_ROOM_IMAGE} />);
+    givePendingAddresses();
     fireEvent.error(container.querySelector('img')!);
+    givePendingAddresses();
     const img = container.querySelector('img')!;
     expect(img.getAttribute('src')).toBe('assets/images/common/default_room.png');
     fireEvent.error(img);
@@ -97,6 +107,7 @@ describe('cell pictures in reused cells', () => {
     const { container } = render(
       <SeatAvatar user={member('https://img.test/gone.png')} variant="seat" />,
     );
+    givePendingAddresses();
     const img = container.querySelector('img')!;
     fireEvent.error(img);
     expect(img.src).toBe(DEFAULT_HEAD_IMAGE);
@@ -104,6 +115,7 @@ describe('cell pictures in reused cells', () => {
     expect(img.src).toMatch(/\/assets\/images\/common\/default_head\.png$/);
     // Once the default address has failed, the next empty seat asks for the bundled copy.
     const next = render(<SeatAvatar user={null} variant="seat" />);
+    givePendingAddresses();
     expect(next.container.querySelector('img')!.src).toBe(img.src);
     fireEvent.error(img);
     expect(img.src).toMatch(/^data:image\/gif/);

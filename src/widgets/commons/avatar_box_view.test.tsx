@@ -9,6 +9,7 @@ import { Application } from '../../routers/application';
 import { NativeAction } from '../../utils/native_action';
 import { ScreenUtil } from '../../utils/screen_util';
 import { AvatarBoxView } from './avatar_box_view';
+import { givePendingAddresses } from './list_picture';
 
 const user = (f: Partial<ConstructorParameters<typeof UserBase>[0]> = {}) =>
   new UserBase({ id: 'u7', name: 'Ada', image: 'https://img.werewolf.app/a.png', ...f });
@@ -44,6 +45,7 @@ describe('AvatarBoxView', () => {
 
   it('asks the image service for a thumbnail twice its size', () => {
     const { container } = render(<AvatarBoxView user={user()} size={50} />);
+    givePendingAddresses();
     expect(container.querySelector('img')?.getAttribute('src')).toBe(
       'https://img.werewolf.app/a.png?imageMogr2/format/jpg/thumbnail/100.0x100.0%7Cimageslim',
     );

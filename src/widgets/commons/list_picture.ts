@@ -36,7 +36,8 @@ export interface ListPictureOptions {
  * set, and is shown at once (`ready`): no placeholder and no fade, which would give every cell
  * that scrolls in a layer of its own for the length of the fade. The element is given its address
  * by this hook (`url`), not by React's `src` prop. Pictures shown lately are held,
- * so that the browser still has them when a later cell shows them again. The element's load and
+ * so that the browser still has them when a later cell shows them again; any other picture is
+ * asked for only once the frame that draws its row is painted. The element's load and
  * error events are taken by listeners of its own, not through React's events: a list changes
  * many pictures at once, and each dispatch through React costs several times the work it does.
  */
@@ -93,6 +94,20 @@ class ListPicture {
     if (!changed || img === null) return;
     this.url = url;
     this.className = className;
+    // A picture not on hand could not be shown in the frame that draws its row, and loading it
+    // would run before that frame and hold up the row's texts.
+    if (!recentPictures.ready(url) && !url.startsWith('data:') && img.getAttribute('src') !== url) {
+      img.classList.remove(classes.ready, classes.fadeIn);
+      img.classList.add(classes.wait);
+      afterPaint(this.show);
+      return;
+    }
+    this.show();
+  }
+
+  private readonly show = (): void => {
+    const { element: img, url, classes } = this;
+    if (img === null || url === null || classes === null) return;
     // The address is given here, not as React's prop, which a new element would be given twice.
     giveImageAddress(img, url);
     const ready = img.complete && img.naturalWidth > 0;
@@ -101,7 +116,33 @@ class ListPicture {
     img.classList.toggle(classes.wait, !ready);
     img.classList.remove(classes.fadeIn);
     // A new class list from React drops these states too.
+  };
+}
+
+// Pictures waiting for the next frame to be painted before they are given their addresses.
+const waitingForPaint = new Set<() => void>();
+let paintWatched = false;
+
+function afterPaint(show: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    show();
+    return;
   }
+  waitingForPaint.add(show);
+  if (paintWatched) return;
+  paintWatched = true;
+  // A task queued from the frame's callbacks runs once that frame is painted.
+  requestAnimationFrame(() => {
+    setTimeout(givePendingAddresses, 0);
+  });
+}
+
+/** Gives the pictures waiting for a frame to be painted their addresses now. */
+export function givePendingAddresses(): void {
+  paintWatched = false;
+  const waiting = [...waitingForPaint];
+  waitingForPaint.clear();
+  for (const show of waiting) show();
 }
 
 /** The picture of `img` has loaded: it shows, fading in unless it was there at once. */

@@ -9,6 +9,7 @@ import { appStore, resetAppStores } from '../../platform/provider';
 import { UserProvider } from '../../providers/user_provider';
 import { GoogleTranslator } from '../../utils/translate/google_translator';
 import { QzCustomPopupManager } from '../commons/custom_popup/qz_custom_popup_manager';
+import { givePendingAddresses } from '../commons/list_picture';
 import { SquareCell, SquareType } from './square_cell';
 
 const answer = (status: number, text: string) =>
@@ -183,6 +184,7 @@ describe('SquareCell drawn again for another post, as a list reuses its rows', (
     expect(container.querySelector('.feed-like-pop')).toBeNull();
     const now = [...container.querySelectorAll('img.sc-img')];
     expect(now).toEqual(images.slice(0, 2));
+    givePendingAddresses();
     expect(now.map((img) => img.getAttribute('src'))).toEqual([
       expect.stringContaining('b0'),
       expect.stringContaining('b1'),
