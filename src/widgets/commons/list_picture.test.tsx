@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
 import { KIT_PICTURE, givePendingAddresses, useListPicture } from './list_picture';
 import { recentPictures } from './recent_pictures';
 
@@ -50,6 +50,18 @@ describe('list pictures given their addresses', () => {
     const { container } = render(<Picture url="https://img.test/held.png" />);
     const img = container.querySelector('img')!;
     expect(img.getAttribute('src')).toBe('https://img.test/held.png');
+    expect(img.classList.contains(KIT_PICTURE.ready)).toBe(true);
+    expect(img.classList.contains(KIT_PICTURE.wait)).toBe(false);
+  });
+
+  it('shows a faded-in picture as one there at once when the fade ends', () => {
+    const { container } = render(<Picture url="https://img.test/fade.png" />);
+    givePendingAddresses();
+    const img = container.querySelector('img')!;
+    fireEvent.load(img);
+    expect(img.classList.contains(KIT_PICTURE.fadeIn)).toBe(true);
+    fireEvent.animationEnd(img);
+    expect(img.classList.contains(KIT_PICTURE.fadeIn)).toBe(false);
     expect(img.classList.contains(KIT_PICTURE.ready)).toBe(true);
     expect(img.classList.contains(KIT_PICTURE.wait)).toBe(false);
   });

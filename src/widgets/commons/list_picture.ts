@@ -76,12 +76,22 @@ class ListPicture {
     const failed = () => {
       this.options?.onError(img);
     };
+    // A faded-in picture is then shown as one that was there at once: an ended animation left on
+    // the element would be worked out again whenever its row's styles are.
+    const faded = () => {
+      const classes = this.classes;
+      if (classes === null || !img.classList.contains(classes.fadeIn)) return;
+      img.classList.remove(classes.fadeIn);
+      img.classList.add(classes.ready);
+    };
     img.addEventListener('load', loaded);
     img.addEventListener('error', failed);
+    img.addEventListener('animationend', faded);
     return () => {
       this.element = null;
       img.removeEventListener('load', loaded);
       img.removeEventListener('error', failed);
+      img.removeEventListener('animationend', faded);
     };
   };
 
