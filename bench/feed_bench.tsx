@@ -14,7 +14,7 @@ import { FeedListView } from '../src/widgets/square/feed_list_view';
 import { frame, scrollFrames } from './scroll_frames';
 
 // The shared feed list with 1,000 posts with pictures, scrolled from top to bottom at the speed
-// of a fling at 4× CPU slowdown. Reports the longest frame.
+// of the fastest fling at 4× CPU slowdown. Reports the longest frame.
 
 declare global {
   interface Window {
@@ -23,6 +23,9 @@ declare global {
 }
 
 const POSTS = 1000;
+// The fastest a finger flings a list on a phone: Android's largest fling velocity is 8,000
+// density-independent pixels a second, which a page sees as CSS pixels; 133 px a 60 Hz frame.
+const FLING_STEP = 133;
 // Posters, each with a picture of their own.
 const AVATARS = 60;
 const SHAPES: readonly [number, number][] = [
@@ -163,7 +166,7 @@ async function run(): Promise<string[]> {
   const renderMs = performance.now() - t0;
   const list = document.querySelector<HTMLElement>('[data-testid="feed-list"]');
   if (list === null) throw new Error('no feed list');
-  const step = Number(new URLSearchParams(location.search).get('step') ?? 400);
+  const step = Number(new URLSearchParams(location.search).get('step') ?? FLING_STEP);
   // Which posts' pictures were there while the post was drawn: a picture counts once it has
   // loaded into a cell of its post.
   const shown = new Set<string>();

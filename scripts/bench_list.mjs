@@ -65,12 +65,20 @@ export const benches = [
   },
   {
     name: 'feed',
-    // 1,000 posts with pictures in the shared feed list, scrolled on a phone's screen.
-    run: (browser) =>
-      runBenchPage(browser, 'feed.html', {
-        cpuSlowdown: 4,
-        viewport: { width: 375, height: 667 },
-      }),
+    // 1,000 posts with pictures in the shared feed list, scrolled on a phone's screen at the
+    // fastest fling; then, for comparison only, at three times that speed.
+    run: async (browser) => {
+      const options = { cpuSlowdown: 4, timeout: 600_000, viewport: { width: 375, height: 667 } };
+      const fling = await runBenchPage(browser, 'feed.html', options);
+      const faster = await runBenchPage(browser, 'feed.html?step=400', options);
+      return [
+        ...fling,
+        'the same scroll at three times the fastest fling (no goal):',
+        ...faster
+          .filter((line) => /^(scroll|frame|long animation)/.test(line))
+          .map((line) => `  ${line.replace(' (goal: none)', '')}`),
+      ];
+    },
   },
   {
     name: 'friend-search',
