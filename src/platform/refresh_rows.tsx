@@ -1,5 +1,6 @@
 import {
   memo,
+  useCallback,
   useEffect,
   useInsertionEffect,
   useLayoutEffect,
@@ -82,10 +83,10 @@ export function Rows(props: RowsProps): ReactNode {
       </div>
     ));
   }
-  return <VirtualRows {...props} />;
+  return <SlotRows {...props} fixed={props.fixedItemSize === true} />;
 }
 
-interface FixedRowProps {
+interface SlotRowProps {
   index: number;
   start: number;
   /** The row's height; rows that are measured are left their own. */
@@ -106,7 +107,7 @@ const RowBody = memo(
     index,
     renderItem,
     warm,
-  }: Omit<FixedRowProps, 'start' | 'size' | 'attach'>): ReactNode {
+  }: Omit<SlotRowProps, 'start' | 'size' | 'attach'>): ReactNode {
     return index < 0 ? warm : renderItem?.(index);
   },
   (last, next) =>
@@ -115,7 +116,7 @@ const RowBody = memo(
       : last.index === next.index && last.renderItem === next.renderItem,
 );
 
-const FixedRow = memo(function FixedRow(props: FixedRowProps & { unused: boolean }): ReactNode {
+const SlotRow = memo(function SlotRow(props: SlotRowProps & { unused: boolean }): ReactNode {
   const { index, start, size, frozen, unused, attach, renderItem, warm } = props;
   const kind = size === undefined ? 'rl-row' : 'rl-row rl-row-fixed';
   // A slot that never held a row is laid out unseen, so that its styles are worked out before
@@ -275,11 +276,10 @@ function SlotRows(props: RowsProps & { fixed: boolean }): ReactNode {
   const uniform = fixed && props.uniformItemSize === true;
   // Heights measured so far, by row key: a row keeps its height when rows are added before it.
   const [measured] = useState(() => new Map<Key, number>());
-  const keyOf = (i: number): Key => getItemKey?.(i) ?? i;
+  const keyOf = useCallback((i: number): Key => getItemKey?.(i) ?? i, [getItemKey]);
   const sizeOf = useMemo(
-    () =>
-      fixed ? estimateSize : (i: number) => measured.get(getItemKey?.(i) ?? i) ?? estimateSize(i),
-    [fixed, estimateSize, getItemKey, measured],
+    () => (fixed ? estimateSize : (i: number) => measured.get(keyOf(i)) ?? estimateSize(i)),
+    [fixed, estimateSize, keyOf, measured],
   );
   // Set at every measured change of height, for the rows to be placed again.
   const [, setResized] = useState(0);
@@ -423,7 +423,7 @@ function SlotRows(props: RowsProps & { fixed: boolean }): ReactNode {
   for (let slot = 0; slot < slots.made; slot++) {
     const index = bySlot.get(slot);
     drawn.push(
-      <FixedRow
+      <SlotRow
         key={slot}
         index={index ?? -1}
         start={index === undefined ? 0 : rows.start(index)}
@@ -437,8 +437,4 @@ function SlotRows(props: RowsProps & { fixed: boolean }): ReactNode {
     );
   }
   return <div style={{ height: total, position: 'relative' }}>{drawn}</div>;
-}
-
-function VirtualRows(props: RowsProps): ReactNode {
-  return <SlotRows {...props} fixed={props.fixedItemSize === true} />;
 }
