@@ -205,6 +205,7 @@ describe('Rows warmed ahead', () => {
               fixedItemSize
               virtualize
               warmRow={(pass) => <p>{`stand-in ${String(pass)}`}</p>}
+              warmPasses={3}
             />
           </div>
         );
@@ -215,9 +216,9 @@ describe('Rows warmed ahead', () => {
       await waitFor(() => {
         expect(slots()).toHaveLength(8);
       });
-      // Then drawn once more, updated in place.
+      // Then drawn as each stand-in in turn, updated in place.
       await waitFor(() => {
-        expect(slots().map((row) => row.textContent)).toEqual(Array(8).fill('stand-in 1'));
+        expect(slots().map((row) => row.textContent)).toEqual(Array(8).fill('stand-in 2'));
       });
       // Laid out unseen, out of reach of taps and of the list's places.
       expect(slots().every((row) => row.classList.contains('rl-row-unused'))).toBe(true);

@@ -35,11 +35,14 @@ export interface RowOptions {
   uniformItemSize?: boolean;
   /**
    * With `fixedItemSize`: a row like the list's, drawn hidden in as many slots as the view can
-   * show, one at a time while the page is idle, before any row is there; then once more as
-   * `warmRow(1)` where it was `warmRow(0)`. The first rows then update elements already built,
-   * through code that has run, instead of building them in the frame they arrive.
+   * show, one at a time while the page is idle, before any row is there (`warmRow(0)`); then
+   * drawn again in all of them as `warmRow(1)`, `warmRow(2)` and so on up to `warmPasses` - 1,
+   * one pass per idle moment. The first rows then update elements already built, through code
+   * that has run, instead of building them in the frame they arrive.
    */
-  warmRow?: (pass: 0 | 1) => ReactNode;
+  warmRow?: (pass: number) => ReactNode;
+  /** How many stand-ins `warmRow` gives (default 2). */
+  warmPasses?: number;
   /** Padding around the rows, in pixels. */
   padding?: { top?: number; bottom?: number; left?: number; right?: number };
 }
@@ -56,10 +59,12 @@ const ROW_STYLE: CSSProperties = { display: 'flow-root' };
 // Rows of a virtualised list sit at fixed places of the scroll area, set with `top`: a scroll
 // only paints the rows that enter, and rows without transforms or clips of their own paint as one
 // piece. Containment keeps a row's layout to itself.
+// A slot without a row skips its contents instead of dropping their boxes: shown again, only what
+// its next row changes is worked out again, not every element of it.
 const ROW_CSS = `
 .rl-row { position: absolute; top: 0; left: 0; right: 0; display: flow-root; contain: layout style; }
 .rl-row-fixed { contain: size layout style; }
-.rl-row[hidden] { display: none; }
+.rl-row[hidden] { display: flow-root; content-visibility: hidden; }
 .rl-row-unused { visibility: hidden; pointer-events: none; }
 `;
 
@@ -356,19 +361,22 @@ function SlotRows(props: RowsProps & { fixed: boolean }): ReactNode {
     [],
   );
 
-  // Slots made ahead for the rows to come, one per idle moment, then drawn once more.
+  // Slots made ahead for the rows to come, one per idle moment, then drawn with each stand-in.
   const { warmRow } = props;
-  const [warmed, setWarmed] = useState({ made: 0, pass: 0 as 0 | 1 });
+  const [warmed, setWarmed] = useState({ made: 0, pass: 0 });
+  const lastPass = Math.max(1, props.warmPasses ?? 2) - 1;
   const wanted =
     warmRow === undefined || view.height <= 0
       ? 0
       : Math.ceil(view.height / Math.max(1, estimateSize(0))) + 1 + 2 * OVERSCAN;
-  const warming = slots.made < wanted || (wanted > 0 && warmed.pass === 0);
+  const warming = slots.made < wanted || (wanted > 0 && warmed.pass < lastPass);
   useEffect(() => {
     if (!warming) return;
     const step = () => {
       setWarmed(({ pass }) =>
-        slots.made < wanted ? { made: slots.made + 1, pass } : { made: slots.made, pass: 1 },
+        slots.made < wanted
+          ? { made: slots.made + 1, pass }
+          : { made: slots.made, pass: Math.min(pass + 1, lastPass) },
       );
     };
     if (typeof requestIdleCallback === 'function') {
@@ -381,7 +389,7 @@ function SlotRows(props: RowsProps & { fixed: boolean }): ReactNode {
     return () => {
       clearTimeout(timer);
     };
-  }, [warming, warmed, slots, wanted]);
+  }, [warming, warmed, slots, wanted, lastPass]);
   if (warmed.made > 0) slots.make(Math.min(warmed.made, wanted));
   const warm = useMemo(() => warmRow?.(warmed.pass), [warmRow, warmed.pass]);
 

@@ -54,6 +54,25 @@ describe('list pictures given their addresses', () => {
     expect(img.classList.contains(KIT_PICTURE.wait)).toBe(false);
   });
 
+  it('writes no class of a held picture that a row shows again in place of another', async () => {
+    browserHoldsHeld();
+    recentPictures.keep('https://img.test/held-a.png');
+    recentPictures.keep('https://img.test/held-b.png');
+    const { container, rerender } = render(<Picture url="https://img.test/held-a.png" />);
+    const img = container.querySelector('img')!;
+    const writes: string[] = [];
+    const observer = new MutationObserver((records) => {
+      for (const r of records) writes.push(r.attributeName ?? '');
+    });
+    observer.observe(img, { attributes: true });
+    rerender(<Picture url="https://img.test/held-b.png" />);
+    await Promise.resolve();
+    observer.disconnect();
+    // The new address only: each class write would have the row's styles worked out again.
+    expect(writes).toEqual(['src']);
+    expect(img.classList.contains(KIT_PICTURE.ready)).toBe(true);
+  });
+
   it('shows a faded-in picture as one there at once when the fade ends', () => {
     const { container } = render(<Picture url="https://img.test/fade.png" />);
     givePendingAddresses();

@@ -107,8 +107,9 @@ class ListPicture {
     // A picture not on hand could not be shown in the frame that draws its row, and loading it
     // would run before that frame and hold up the row's texts.
     if (!recentPictures.ready(url) && !url.startsWith('data:') && img.getAttribute('src') !== url) {
-      img.classList.remove(classes.ready, classes.fadeIn);
-      img.classList.add(classes.wait);
+      setClass(img, classes.ready, false);
+      setClass(img, classes.fadeIn, false);
+      setClass(img, classes.wait, true);
       afterPaint(this.show);
       return;
     }
@@ -122,11 +123,17 @@ class ListPicture {
     giveImageAddress(img, url);
     const ready = img.complete && img.naturalWidth > 0;
     if (ready) recentPictures.keep(img.src);
-    img.classList.toggle(classes.ready, ready);
-    img.classList.toggle(classes.wait, !ready);
-    img.classList.remove(classes.fadeIn);
+    setClass(img, classes.ready, ready);
+    setClass(img, classes.wait, !ready);
+    setClass(img, classes.fadeIn, false);
     // A new class list from React drops these states too.
   };
+}
+
+// Only a class that changes is written: removing one that is not there still rewrites the
+// element's class attribute, and a list changes many pictures at once.
+function setClass(img: HTMLImageElement, name: string, on: boolean): void {
+  if (img.classList.contains(name) !== on) img.classList.toggle(name, on);
 }
 
 // Pictures waiting for the next frame to be painted before they are given their addresses.
@@ -162,8 +169,8 @@ export function listPictureLoaded(
   classes: PictureClasses,
 ): void {
   recentPictures.keep(img.src);
-  img.classList.remove(classes.wait);
-  if (fade && !img.classList.contains(classes.ready)) img.classList.add(classes.fadeIn);
+  setClass(img, classes.wait, false);
+  if (fade && !img.classList.contains(classes.ready)) setClass(img, classes.fadeIn, true);
 }
 
 // A transparent pixel: an image element that shows only its own background.

@@ -44,18 +44,30 @@ export async function searchFriends(text: string): Promise<UserFriend[]> {
   return found;
 }
 
-// The rows the sheet builds ahead, unseen, while the user types (a man at home, then a woman in
-// a room): the first answer's rows then only change their texts and pictures.
-function standInRow(pass: 0 | 1): ReactNode {
+// The rows the sheet builds ahead, unseen, while the user types: one of each kind a friend row
+// takes (last seen, in a room of two kinds, online, spectating, in a game), each drawn in turn
+// in every slot, so that the first answer's rows update elements through code that has run.
+const STAND_INS: readonly (readonly [status: string, roomStatus: number, sex: number])[] = [
+  ['0:0', 0, 1],
+  ['2:0:1234:audio', 2, 2],
+  ['1:0', 1, 0],
+  ['3:0:5678:fm:chat:12', 3, 1],
+  ['2:0:4321:solo_sing', 2, 2],
+  ['3:0', 3, 0],
+];
+
+function standInRow(pass: number): ReactNode {
+  const [status, roomStatus, sex] = STAND_INS[pass % STAND_INS.length] ?? ['0:0', 0, 0];
   const nobody = new UserFriend({
     id: '',
-    status: pass === 0 ? '1:0' : '2:0:1234:audio',
-    roomStatus: pass === 0 ? 1 : 2,
+    status,
+    roomStatus,
     updateTime: 0,
     game: new UserGame(),
     image: '',
-    name: '',
-    sex: pass + 1,
+    // Spaces: a text node to update, as a name has, that shows nothing.
+    name: ' '.repeat(pass + 1),
+    sex,
   });
   return <FriendCell friend={nobody} />;
 }
@@ -208,6 +220,7 @@ export function FriendSelector(): ReactNode {
           uniformItemSize
           virtualize
           warmRow={standInRow}
+          warmPasses={STAND_INS.length}
         />
         {/* Kept and hidden while there are rows: an answer does not build or drop it. */}
         <div hidden={list.length !== 0} style={{ height: '100%' }}>
