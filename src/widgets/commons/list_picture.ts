@@ -106,10 +106,12 @@ class ListPicture {
     this.className = className;
     // A picture not on hand could not be shown in the frame that draws its row, and loading it
     // would run before that frame and hold up the row's texts.
+    // Classes are set with a forced toggle, which leaves the attribute alone when nothing changes:
+    // removing a class that is not there still rewrites it, and the element's style with it.
     if (!recentPictures.ready(url) && !url.startsWith('data:') && img.getAttribute('src') !== url) {
-      setClass(img, classes.ready, false);
-      setClass(img, classes.fadeIn, false);
-      setClass(img, classes.wait, true);
+      img.classList.toggle(classes.ready, false);
+      img.classList.toggle(classes.fadeIn, false);
+      img.classList.toggle(classes.wait, true);
       afterPaint(this.show);
       return;
     }
@@ -123,17 +125,11 @@ class ListPicture {
     giveImageAddress(img, url);
     const ready = img.complete && img.naturalWidth > 0;
     if (ready) recentPictures.keep(img.src);
-    setClass(img, classes.ready, ready);
-    setClass(img, classes.wait, !ready);
-    setClass(img, classes.fadeIn, false);
+    img.classList.toggle(classes.ready, ready);
+    img.classList.toggle(classes.wait, !ready);
+    img.classList.toggle(classes.fadeIn, false);
     // A new class list from React drops these states too.
   };
-}
-
-// Only a class that changes is written: removing one that is not there still rewrites the
-// element's class attribute, and a list changes many pictures at once.
-function setClass(img: HTMLImageElement, name: string, on: boolean): void {
-  if (img.classList.contains(name) !== on) img.classList.toggle(name, on);
 }
 
 // Pictures waiting for the next frame to be painted before they are given their addresses.
@@ -169,8 +165,8 @@ export function listPictureLoaded(
   classes: PictureClasses,
 ): void {
   recentPictures.keep(img.src);
-  setClass(img, classes.wait, false);
-  if (fade && !img.classList.contains(classes.ready)) setClass(img, classes.fadeIn, true);
+  img.classList.toggle(classes.wait, false);
+  if (fade && !img.classList.contains(classes.ready)) img.classList.toggle(classes.fadeIn, true);
 }
 
 // A transparent pixel: an image element that shows only its own background.
