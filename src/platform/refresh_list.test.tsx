@@ -204,7 +204,7 @@ describe('Rows warmed ahead', () => {
               estimateSize={() => 100}
               fixedItemSize
               virtualize
-              warmRow={(pass) => <p>{`stand-in ${String(pass)}`}</p>}
+              warmRow={(pass) => <p tabIndex={0}>{`stand-in ${String(pass)}`}</p>}
               warmPasses={3}
             />
           </div>
@@ -220,17 +220,28 @@ describe('Rows warmed ahead', () => {
       await waitFor(() => {
         expect(slots().map((row) => row.textContent)).toEqual(Array(8).fill('stand-in 2'));
       });
-      // Laid out unseen, out of reach of taps and of the list's places.
+      // Laid out unseen, out of reach of taps, focus, the accessibility tree and the list's places.
       expect(slots().every((row) => row.classList.contains('rl-row-unused'))).toBe(true);
+      expect(slots().every((row) => row.getAttribute('aria-hidden') === 'true')).toBe(true);
       expect(slots().some((row) => row.dataset.index !== undefined)).toBe(false);
+      const standIn = slots()[0]?.querySelector('p');
+      act(() => {
+        standIn?.focus();
+      });
+      expect(document.activeElement).not.toBe(standIn);
       const built = slots().map((row) => row.firstElementChild);
 
       rerender(<List count={2} />);
       const shown = slots().filter((row) => row.dataset.index !== undefined);
       expect(shown.map((row) => row.textContent)).toEqual(['friend 0', 'friend 1']);
-      expect(shown.some((row) => row.hidden || row.classList.contains('rl-row-unused'))).toBe(
-        false,
-      );
+      expect(
+        shown.some(
+          (row) =>
+            row.hidden ||
+            row.classList.contains('rl-row-unused') ||
+            row.hasAttribute('aria-hidden'),
+        ),
+      ).toBe(false);
       // The rows took the stand-ins' elements instead of building their own.
       expect(shown.map((row) => row.firstElementChild)).toEqual(built.slice(0, 2));
       expect(slots()).toHaveLength(8);

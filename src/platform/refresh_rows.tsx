@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import type { CSSProperties, Key, ReactNode, RefObject } from 'react';
+import type { CSSProperties, FocusEvent, Key, ReactNode, RefObject } from 'react';
 import { OVERSCAN, RowSlots, RowsInView, rowsComingNear, type RowSpan } from './refresh_row_slots';
 import { watchScrollAndSize } from './scroll_watch';
 
@@ -61,11 +61,14 @@ const ROW_STYLE: CSSProperties = { display: 'flow-root' };
 // piece. Containment keeps a row's layout to itself.
 // A slot without a row skips its contents instead of dropping their boxes: shown again, only what
 // its next row changes is worked out again, not every element of it.
+// A slot that never held a row is moved out of the list's box, clipped away, instead of being
+// made invisible: visibility is inherited, and taking it back would restyle every element of
+// every row in the frame that draws the first rows.
 const ROW_CSS = `
 .rl-row { position: absolute; top: 0; left: 0; right: 0; display: flow-root; contain: layout style; }
 .rl-row-fixed { contain: size layout style; }
 .rl-row[hidden] { display: flow-root; content-visibility: hidden; }
-.rl-row-unused { visibility: hidden; pointer-events: none; }
+.rl-row-unused { transform: translateY(-200vh); }
 `;
 
 let rowSheet: HTMLStyleElement | null = null;
@@ -121,16 +124,23 @@ const RowBody = memo(
       : last.index === next.index && last.renderItem === next.renderItem,
 );
 
+const giveUpFocus = (e: FocusEvent<HTMLDivElement>): void => {
+  if (e.target instanceof HTMLElement) e.target.blur();
+};
+
 const SlotRow = memo(function SlotRow(props: SlotRowProps & { unused: boolean }): ReactNode {
   const { index, start, size, frozen, unused, attach, renderItem, warm } = props;
   const kind = size === undefined ? 'rl-row' : 'rl-row rl-row-fixed';
   // A slot that never held a row is laid out unseen, so that its styles are worked out before
-  // the first row comes; one that did keeps them while hidden.
+  // the first row comes; one that did keeps them while hidden. The unseen one is left out of
+  // the accessibility tree and gives up any focus it is given.
   return (
     <div
       ref={attach}
       data-index={frozen ? undefined : index}
       className={unused ? `${kind} rl-row-unused` : kind}
+      aria-hidden={unused || undefined}
+      onFocus={unused ? giveUpFocus : undefined}
       hidden={frozen && !unused}
       style={{ top: start, height: size }}
     >
