@@ -133,7 +133,8 @@ const SlotRow = memo(function SlotRow(props: SlotRowProps & { unused: boolean })
   const kind = size === undefined ? 'rl-row' : 'rl-row rl-row-fixed';
   // A slot that never held a row is laid out unseen, so that its styles are worked out before
   // the first row comes; one that did keeps them while hidden. The unseen one is left out of
-  // the accessibility tree and gives up any focus it is given.
+  // the accessibility tree and gives up any focus it is given: `inert` would do both, but the
+  // browser restyles every element under it when it is taken off, as it does for visibility.
   return (
     <div
       ref={attach}
