@@ -189,27 +189,41 @@ describe('RefreshList measured rows', () => {
 });
 
 describe('Rows warmed ahead', () => {
+  function List({
+    count,
+    rehearsal,
+    onWarmed,
+  }: {
+    count: number;
+    rehearsal?: boolean;
+    onWarmed?: () => void;
+  }): ReactNode {
+    const scroller = useRef<HTMLDivElement | null>(null);
+    const renderItem = useCallback(
+      (i: number) => <p>{`${rehearsal === true ? 'rehearsal' : 'friend'} ${String(i)}`}</p>,
+      [rehearsal],
+    );
+    return (
+      <div ref={scroller} data-testid="scroller">
+        <Rows
+          scrollEl={scroller}
+          itemCount={count}
+          renderItem={count === 0 ? undefined : renderItem}
+          estimateSize={() => 100}
+          fixedItemSize
+          virtualize
+          warmRow={(pass) => <p tabIndex={0}>{`stand-in ${String(pass)}`}</p>}
+          warmPasses={3}
+          rehearsal={rehearsal}
+          onWarmed={onWarmed}
+        />
+      </div>
+    );
+  }
+
   it('builds hidden slots of the stand-in row while empty, and the first rows update them', async () => {
     const view = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(300);
     try {
-      function List({ count }: { count: number }): ReactNode {
-        const scroller = useRef<HTMLDivElement | null>(null);
-        const renderItem = useCallback((i: number) => <p>{`friend ${String(i)}`}</p>, []);
-        return (
-          <div ref={scroller} data-testid="scroller">
-            <Rows
-              scrollEl={scroller}
-              itemCount={count}
-              renderItem={count === 0 ? undefined : renderItem}
-              estimateSize={() => 100}
-              fixedItemSize
-              virtualize
-              warmRow={(pass) => <p tabIndex={0}>{`stand-in ${String(pass)}`}</p>}
-              warmPasses={3}
-            />
-          </div>
-        );
-      }
       const { getByTestId, rerender } = render(<List count={0} />);
       const slots = () => [...getByTestId('scroller').querySelectorAll<HTMLElement>('.rl-row')];
       // As many as the view can need: three rows in view, one partly, two either side.
@@ -245,6 +259,44 @@ describe('Rows warmed ahead', () => {
       // The rows took the stand-ins' elements instead of building their own.
       expect(shown.map((row) => row.firstElementChild)).toEqual(built.slice(0, 2));
       expect(slots()).toHaveLength(8);
+    } finally {
+      view.mockRestore();
+    }
+  });
+  it('draws a rehearsal into the unseen slots and leaves them for the first rows', async () => {
+    const view = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(300);
+    try {
+      const onWarmed = vi.fn();
+      const { getByTestId, rerender } = render(<List count={0} onWarmed={onWarmed} />);
+      const slots = () => [...getByTestId('scroller').querySelectorAll<HTMLElement>('.rl-row')];
+      // Told once the slots are made and drawn with every stand-in.
+      await waitFor(() => {
+        expect(onWarmed).toHaveBeenCalledTimes(1);
+      });
+      expect(slots().map((row) => row.textContent)).toEqual(Array(8).fill('stand-in 2'));
+
+      rerender(<List count={12} rehearsal onWarmed={onWarmed} />);
+      const drawn = slots().filter((row) => row.dataset.index !== undefined);
+      expect(drawn.map((row) => row.textContent)).toEqual(
+        [0, 1, 2].map((i) => `rehearsal ${String(i)}`),
+      );
+      // Drawn through the rows' own code, yet as unseen as the stand-ins.
+      expect(drawn.every((row) => row.classList.contains('rl-row-unused'))).toBe(true);
+      expect(drawn.every((row) => row.getAttribute('aria-hidden') === 'true')).toBe(true);
+
+      rerender(<List count={0} onWarmed={onWarmed} />);
+      rerender(<List count={2} onWarmed={onWarmed} />);
+      const shown = slots().filter((row) => row.dataset.index !== undefined);
+      expect(shown.map((row) => row.textContent)).toEqual(['friend 0', 'friend 1']);
+      expect(shown.some((row) => row.classList.contains('rl-row-unused'))).toBe(false);
+      // The slots the rehearsal left are the first ones the rows take, and none is hidden.
+      expect(slots().indexOf(shown[0]!)).toBe(0);
+      expect(
+        slots()
+          .slice(2)
+          .every((row) => row.classList.contains('rl-row-unused')),
+      ).toBe(true);
+      expect(onWarmed).toHaveBeenCalledTimes(1);
     } finally {
       view.mockRestore();
     }

@@ -29,8 +29,11 @@ export class RowSlots {
     this._next = Math.max(this._next, count);
   }
 
-  /** The slot of each row in `keys`, listed by slot. */
-  assign(keys: readonly Key[]): { key: Key; slot: number }[] {
+  /**
+   * The slot of each row in `keys`, listed by slot. Rows given with `hold` false do not count as
+   * having held their slots (`held`).
+   */
+  assign(keys: readonly Key[], hold = true): { key: Key; slot: number }[] {
     const wanted = new Set(keys);
     for (const key of this._slots.keys()) {
       if (!wanted.has(key)) this._slots.delete(key);
@@ -44,7 +47,7 @@ export class RowSlots {
       if (!this._slots.has(key)) {
         const slot = free.pop() ?? this._next++;
         this._slots.set(key, slot);
-        this._held = Math.max(this._held, slot + 1);
+        if (hold) this._held = Math.max(this._held, slot + 1);
       }
     }
     return keys

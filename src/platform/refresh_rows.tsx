@@ -11,6 +11,7 @@ import {
 import type { CSSProperties, FocusEvent, Key, ReactNode, RefObject } from 'react';
 import { OVERSCAN, RowSlots, RowsInView, rowsComingNear, type RowSpan } from './refresh_row_slots';
 import { watchScrollAndSize } from './scroll_watch';
+import { whenIdle } from './when_idle';
 
 /** How a `RefreshList` draws its rows. */
 export interface RowOptions {
@@ -43,6 +44,15 @@ export interface RowOptions {
   warmRow?: (pass: number) => ReactNode;
   /** How many stand-ins `warmRow` gives (default 2). */
   warmPasses?: number;
+  /** With `warmRow`: called once, in an idle moment after the last stand-in pass. */
+  onWarmed?: () => void;
+  /**
+   * The rows are a rehearsal: drawn through the rows' own code into slots that never held a row,
+   * which stay unseen and are left for the first real rows. A list that draws one and takes it
+   * back in the same task shows nothing of it, and its first real rows run through code that has
+   * run several times, as fast as the later ones.
+   */
+  rehearsal?: boolean;
   /** Padding around the rows, in pixels. */
   padding?: { top?: number; bottom?: number; left?: number; right?: number };
 }
@@ -383,25 +393,25 @@ function SlotRows(props: RowsProps & { fixed: boolean }): ReactNode {
   const warming = slots.made < wanted || (wanted > 0 && warmed.pass < lastPass);
   useEffect(() => {
     if (!warming) return;
-    const step = () => {
+    return whenIdle(() => {
       setWarmed(({ pass }) =>
         slots.made < wanted
           ? { made: slots.made + 1, pass }
           : { made: slots.made, pass: Math.min(pass + 1, lastPass) },
       );
-    };
-    if (typeof requestIdleCallback === 'function') {
-      const idle = requestIdleCallback(step, { timeout: 500 });
-      return () => {
-        cancelIdleCallback(idle);
-      };
-    }
-    const timer = setTimeout(step, 16);
-    return () => {
-      clearTimeout(timer);
-    };
+    });
   }, [warming, warmed, slots, wanted, lastPass]);
   if (warmed.made > 0) slots.make(Math.min(warmed.made, wanted));
+  const { onWarmed } = props;
+  const reported = useRef(false);
+  useEffect(() => {
+    if (warming || wanted === 0 || reported.current || onWarmed === undefined) return;
+    // Called in a task of its own: a list may draw itself again, at once, from it.
+    return whenIdle(() => {
+      reported.current = true;
+      onWarmed();
+    });
+  }, [warming, wanted, onWarmed]);
   const warm = useMemo(() => warmRow?.(warmed.pass), [warmRow, warmed.pass]);
 
   usePrefetch(props.prefetchItem, shown.first, shown.last, itemCount);
@@ -413,7 +423,7 @@ function SlotRows(props: RowsProps & { fixed: boolean }): ReactNode {
     : slots.fill(indexes, itemCount, fixed ? rows.most(view.height) + 2 * OVERSCAN : 0);
   const byKey = new Map<Key, number>(filled.map((i) => [keyOf(i), i]));
   const bySlot = new Map<number, number>();
-  for (const { key, slot } of slots.assign([...byKey.keys()]))
+  for (const { key, slot } of slots.assign([...byKey.keys()], props.rehearsal !== true))
     bySlot.set(slot, byKey.get(key) ?? 0);
 
   // The rows each slot held at the last commit, read by the measuring; and how far the view is

@@ -11,6 +11,7 @@ import {
 } from '../../../utils/friend_sql_util';
 import { isJsonMap } from '../../../models/common/json_reader';
 import { Rows } from '../../../platform/refresh_rows';
+import { whenIdle } from '../../../platform/when_idle';
 import { LogUtil } from '../../../utils/log_util';
 import { w } from '../../../utils/screen_util';
 import { EmptyView } from '../../commons/empty_view';
@@ -56,21 +57,35 @@ const STAND_INS: readonly (readonly [status: string, roomStatus: number, sex: nu
   ['3:0', 3, 0],
 ];
 
-function standInRow(pass: number): ReactNode {
-  const [status, roomStatus, sex] = STAND_INS[pass % STAND_INS.length] ?? ['0:0', 0, 0];
-  const nobody = new UserFriend({
-    id: '',
+function standIn(kind: number, id = ''): UserFriend {
+  const [status, roomStatus, sex] = STAND_INS[kind % STAND_INS.length] ?? ['0:0', 0, 0];
+  return new UserFriend({
+    id,
     status,
     roomStatus,
     updateTime: 0,
     game: new UserGame(),
     image: '',
     // Spaces: a text node to update, as a name has, that shows nothing.
-    name: ' '.repeat(pass + 1),
+    name: ' '.repeat(kind + 1),
     sex,
   });
-  return <FriendCell friend={nobody} />;
 }
+
+function standInRow(pass: number): ReactNode {
+  return <FriendCell friend={standIn(pass)} />;
+}
+
+// Then, while the field is untouched, answers of stand-ins are drawn into those slots and taken
+// back in the same task, unseen: code runs faster for having run several times, and the first
+// real answer would otherwise cost a third more than the later ones. Two answers, taken in turn,
+// so that each pass changes every row; more rows than a view shows.
+const REHEARSALS = [0, 1].map((answer) =>
+  Array.from({ length: 12 }, (_, i) =>
+    standIn(i + answer, `rehearsal-${String(answer)}-${String(i)}`),
+  ),
+);
+const REHEARSAL_PASSES = 6;
 
 /** The search field and the friends it finds in the local store, 500 ms after typing stops. */
 export function FriendSelector(): ReactNode {
@@ -79,7 +94,7 @@ export function FriendSelector(): ReactNode {
   const current = useRef('');
   // The rows of a new answer take the places of the last one's, redrawn in place; only after the
   // list was scrolled do they start a list of their own (`start`), from the top.
-  const [found, setFound] = useState<{ list: UserFriend[]; start: number }>({
+  const [found, setFound] = useState<{ list: UserFriend[]; start: number; rehearsal?: true }>({
     list: [],
     start: 0,
   });
@@ -87,6 +102,7 @@ export function FriendSelector(): ReactNode {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const field = useRef<HTMLInputElement | null>(null);
   const alive = useRef(true);
+  const typed = useRef(false);
 
   useEffect(() => {
     alive.current = true;
@@ -119,7 +135,29 @@ export function FriendSelector(): ReactNode {
     }
   };
 
+  const rehearse = useCallback(() => {
+    let pass = 0;
+    const passes = (idle?: IdleDeadline) => {
+      // As many as the idle moment has room for, and at least one.
+      do {
+        // Never once the field was typed in: an answer on show is not taken back.
+        if (!alive.current || typed.current) return;
+        const list = REHEARSALS[pass % REHEARSALS.length] ?? [];
+        flushSync(() => {
+          setFound((last) => ({ list, start: last.start, rehearsal: true }));
+        });
+        flushSync(() => {
+          setFound((last) => (last.rehearsal === true ? { list: [], start: last.start } : last));
+        });
+        pass++;
+      } while (pass < REHEARSAL_PASSES && (idle?.timeRemaining() ?? 0) > 20);
+      if (pass < REHEARSAL_PASSES) whenIdle(passes);
+    };
+    passes();
+  }, []);
+
   const onChange = (raw: string) => {
+    typed.current = true;
     setInput(raw);
     const trimmed = raw.trim();
     LogUtil.v(`${raw} ----- ${trimmed}`, { tag: '==_textOnChange===' });
@@ -221,6 +259,8 @@ export function FriendSelector(): ReactNode {
           virtualize
           warmRow={standInRow}
           warmPasses={STAND_INS.length}
+          onWarmed={rehearse}
+          rehearsal={found.rehearsal}
         />
         {/* Kept and hidden while there are rows: an answer does not build or drop it. */}
         <div hidden={list.length !== 0} style={{ height: '100%' }}>
