@@ -7,6 +7,7 @@ import { AppException } from '../utils/http/app_exceptions';
 import { HttpUtils } from '../utils/http/http_utils';
 import { SpUtil } from '../utils/http/sp';
 import { FriendRepositry } from './friend_repository';
+import { NativeAction } from '../utils/native_action';
 import { MALFORMED_CODE } from '../utils/http/request';
 import { FriendSqlUtil } from '../utils/friend_sql_util';
 import { freshDb, friend } from '../../tests/fixtures/local_store';
@@ -136,6 +137,38 @@ describe('FriendRepositry sync and delete', () => {
     const init = await FriendRepositry.getFriendInitShowList(provider);
     expect(init.completedStatus).toBe(CompletedStatus.FAIL);
     expect(provider.frirendInitList.map((f) => f.id)).toEqual(['c']);
+  });
+
+  it('leaves out the friends and requests it cannot read and keeps a repeated friend once', async () => {
+    await freshDb('fbad');
+    const report = vi.spyOn(NativeAction, 'reportErrorToNative').mockResolvedValue(null);
+    const bad = [
+      { ...friendJson('x'), status: 'online' },
+      { ...friendJson('y'), game: 7 },
+    ];
+    vi.spyOn(HttpUtils, 'get')
+      .mockResolvedValueOnce({ code: 1000, data: { ...page([]), list: [friendJson('a'), ...bad] } })
+      .mockResolvedValueOnce({
+        code: 1000,
+        data: { list: [friendJson('c'), bad[0], friendJson('c')] },
+      })
+      .mockResolvedValueOnce({
+        code: 1000,
+        data: { update_count: 2, list: [request('r1'), { id: 'r2', status: 'pending' }] },
+      });
+    const res = await FriendRepositry.getFriendList(0);
+    expect(res.completedStatus).toBe(CompletedStatus.SUCCESS);
+    await expect.poll(async () => (await FriendSqlUtil.updateNewFrinedList()).length).toBe(1);
+    const provider = new ChatFriendsProvider();
+    await FriendRepositry.getFriendInitShowList(provider);
+    expect(provider.frirendInitList.map((f) => f.id)).toEqual(['c']);
+    await FriendRepositry.getFriendRequestList(provider);
+    expect([
+      provider.newFriendsRequestList.map((r) => r.id),
+      provider.newFriendsRequestCount,
+    ]).toEqual([['r1'], 2]);
+    // Once per list, however many of it were left out.
+    expect(report).toHaveBeenCalledTimes(3);
   });
 
   it.each([

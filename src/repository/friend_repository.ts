@@ -5,6 +5,7 @@ import { UserFriendOnline } from '../models/user_friend_online';
 import { ChatFriendsProvider, NEW_FRIENDS_SERVER_TIME } from '../providers/chat_friends_provider';
 import type { ApiResponse } from '../utils/http/api_response';
 import { apiRequest } from '../utils/http/request';
+import { readEach } from '../utils/bad_record';
 import { SpUtil } from '../utils/http/sp';
 import { FriendSqlUtil } from '../utils/friend_sql_util';
 import { LogUtil, unawaited } from '../utils/log_util';
@@ -12,8 +13,13 @@ import { SqliteUtil } from '../utils/sql_util';
 
 const TAG = 'FriendRepositry';
 
+/** The friends of a server list: one that cannot be read is left out, a repeated id kept once. */
 function friendsOf(list: unknown): UserFriend[] {
-  return Array.isArray(list) ? (list as unknown[]).map((item) => UserFriend.fromJson(item)) : [];
+  if (!Array.isArray(list)) return [];
+  const seen = new Set<string>();
+  return readEach(TAG, list as unknown[], (item) => UserFriend.fromJson(item)).filter(
+    (f) => !seen.has(f.id) && seen.add(f.id),
+  );
 }
 
 /** The friend endpoints. */
@@ -83,7 +89,9 @@ export class FriendRepositry {
         count = data.update_count as number;
         dataServerTime = data.server_time ?? null;
         if (Array.isArray(data.list)) {
-          for (const item of data.list as unknown[]) list.push(UserFriendOnline.fromJson(item));
+          list.push(
+            ...readEach(TAG, data.list as unknown[], (item) => UserFriendOnline.fromJson(item)),
+          );
         }
       }
       // Without data the requests empty and the badge clears.

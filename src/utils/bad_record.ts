@@ -11,3 +11,23 @@ export function reportBadRecord(library: string, data: unknown, error: unknown):
     .recordFlutterError({ exception: { error, data }, library })
     .catch(() => undefined);
 }
+
+/**
+ * `items.map(read)` without the items `read` cannot read: one bad record does not cost the rest.
+ * The first one left out is reported, the others only counted, so a table of bad rows does not
+ * flood the host.
+ */
+export function readEach<I, T>(library: string, items: readonly I[], read: (item: I) => T): T[] {
+  const out: T[] = [];
+  let bad = 0;
+  for (const item of items) {
+    try {
+      out.push(read(item));
+    } catch (error) {
+      if (bad === 0) reportBadRecord(library, item, error);
+      bad++;
+    }
+  }
+  if (bad > 1) LogUtil.v(`${String(bad)} left out`, { tag: `===${library} unreadable===` });
+  return out;
+}

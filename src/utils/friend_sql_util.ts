@@ -32,6 +32,13 @@ export function likeLiteral(text: string): string {
   return text.replace(/[\\%_]/g, (c) => `\\${c}`);
 }
 
+/** A stored friend row read back into its record; throws when it cannot be read. */
+export function friendFromRow(row: SqlRow): UserFriend {
+  return UserFriend.fromJson(
+    ModelSqlMixin.jsonFromSql(row, FRIEND_BOOL_COLUMNS, FRIEND_RAW_COLUMNS),
+  );
+}
+
 /** The signed-in user's friends, with the whole table cached: online friends first. */
 export class FriendSqlUtil {
   static readonly tableName = 'friends';
@@ -64,9 +71,7 @@ export class FriendSqlUtil {
   /** One group in display order: `online` for friends with a presence above 0. */
   static async getAllFrinedList(online: boolean): Promise<UserFriend[]> {
     const rows = await FriendSqlUtil._quareFriend(online);
-    return mapInSlices(rows, (row) =>
-      UserFriend.fromJson(ModelSqlMixin.jsonFromSql(row, FRIEND_BOOL_COLUMNS, FRIEND_RAW_COLUMNS)),
-    );
+    return mapInSlices('friend_sql_util', rows, friendFromRow);
   }
 
   static async updateNewFrinedList(): Promise<UserFriend[]> {

@@ -30,9 +30,10 @@ function RequestAvatars({ requests }: { requests: readonly UserFriendOnline[] })
         width: (shown.length - 1) * w(35) + size + 2,
       }}
     >
+      {/* Keyed by place: the circles are placed by it, and a server may send an id twice. */}
       {shown.map((r, i) => (
         <div
-          key={r.id}
+          key={i}
           style={{
             position: 'absolute',
             left: i * w(35),

@@ -1,15 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { useS } from '../../../generated/l10n';
-import { ModelSqlMixin } from '../../../mixin/model_sql_mixin';
 import { UserGame } from '../../../models/common/user_game';
 import { UserFriend } from '../../../models/user_friend';
-import {
-  FRIEND_BOOL_COLUMNS,
-  FRIEND_RAW_COLUMNS,
-  FriendSqlUtil,
-} from '../../../utils/friend_sql_util';
-import { isJsonMap } from '../../../models/common/json_reader';
+import { readEach } from '../../../utils/bad_record';
+import { friendFromRow, FriendSqlUtil } from '../../../utils/friend_sql_util';
 import { Rows } from '../../../platform/refresh_rows';
 import { whenIdle } from '../../../platform/when_idle';
 import { LogUtil } from '../../../utils/log_util';
@@ -28,21 +23,8 @@ export const SEARCH_MAX_LENGTH = 20;
 export async function searchFriends(text: string): Promise<UserFriend[]> {
   const rows = await FriendSqlUtil.fuzzyQuareFriendItem(text);
   LogUtil.v(rows.length, { tag: '==_searchFriend==res===' });
-  const found: UserFriend[] = [];
-  for (const row of rows) {
-    if (!isJsonMap(row)) continue;
-    try {
-      found.push(
-        UserFriend.fromJson(
-          ModelSqlMixin.jsonFromSql(row, FRIEND_BOOL_COLUMNS, FRIEND_RAW_COLUMNS),
-        ),
-      );
-    } catch (e) {
-      // A row the store cannot read back is left out; the others are shown.
-      LogUtil.v(String(e), { tag: '==_searchFriend==skip=' });
-    }
-  }
-  return found;
+  // A row the store cannot read back is left out; the others are shown.
+  return readEach('friend_sql_util', rows, friendFromRow);
 }
 
 // The rows the sheet builds ahead, unseen, while the user types: one of each kind a friend row
