@@ -52,6 +52,29 @@ describe('FriendSync', () => {
     expect(provider.friendListAsyncStatus).toBe(FriendAsyncStatus.fulfilled);
   });
 
+  it('a failed page stops the chain; the next start asks from the last page received', async () => {
+    const server = stubChatServer({
+      friends: Array.from({ length: 75 }, (_, n) => friendItem(n)),
+      refuse: new Set([`${PAGES}?limit=30&page=2`]),
+    });
+    const provider = new ChatFriendsProvider();
+    const sync = new FriendSync(provider);
+    await sync.toAsyncFriendList();
+    expect([asked(server.seen), provider.friendListAsyncStatus, sync.failed]).toEqual([
+      [0, 1, 2],
+      FriendAsyncStatus.pending,
+      true,
+    ]);
+    server.refuse.clear();
+    // A pull down and the tab made active at once: one chain.
+    await Promise.all([sync.toAsyncFriendList(), sync.toAsyncFriendList()]);
+    expect([asked(server.seen), provider.friendListAsyncStatus, sync.failed]).toEqual([
+      [0, 1, 2, 1, 2, 3],
+      FriendAsyncStatus.fulfilled,
+      false,
+    ]);
+  });
+
   it('a server that sends page 0 again and again is asked once more, then the sync fails', async () => {
     const get = vi.spyOn(HttpUtils, 'get').mockResolvedValue({
       code: 1000,

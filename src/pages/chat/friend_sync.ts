@@ -32,24 +32,29 @@ export class FriendSync extends SyncFailure {
     return true;
   }
 
-  /** Starts, resumes, or after a finished sync asks page 0 again. */
+  /** Starts, resumes (also after a failed page), or after a finished sync asks page 0 again. */
   async toAsyncFriendList(): Promise<void> {
     const status = this.provider.friendListAsyncStatus ?? FriendAsyncStatus.none;
     switch (status) {
       case FriendAsyncStatus.none:
         this.provider.updateFriendListAsyncStatus(FriendAsyncStatus.pending);
         FriendSqlUtil.lastAsyncTime = new DateTime(Date.now());
-        await this.getFriendList(this.asyncPageRecord?.page ?? 0);
-        return;
+        break;
       case FriendAsyncStatus.pending:
-        return;
+        // A chain stopped by a failed page is taken up again, so that a pull down retries it; a
+        // running chain is left alone.
+        if (!this.failed) return;
+        break;
       case FriendAsyncStatus.suspend:
         this.provider.updateFriendListAsyncStatus(FriendAsyncStatus.pending);
-        await this.getFriendList(this.asyncPageRecord?.page ?? 0);
-        return;
+        break;
       case FriendAsyncStatus.fulfilled:
         await this.getFriendList(0);
+        return;
     }
+    // From the last page received, which is asked again.
+    this.setFailed(false);
+    await this.getFriendList(this.asyncPageRecord?.page ?? 0);
   }
 
   /** Fetches `page` and, while the sync runs, the pages after it. */

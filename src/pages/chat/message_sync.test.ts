@@ -35,7 +35,7 @@ describe('MessageSync', () => {
     expect(provider.chatMessageTotal).toBe(32);
   });
 
-  it('a failed page leaves the sync pending until the tab is left and entered again', async () => {
+  it('a failed page stops the chain; the next start asks again from the last good page', async () => {
     const server = stubChatServer({
       conversations: Array.from({ length: 100 }, (_, n) => conversationItem(n)),
       refuse: new Set([`${LIST}?skip=90&limit=30`]),
@@ -43,19 +43,28 @@ describe('MessageSync', () => {
     const provider = new ChatMessageProvider();
     const sync = new MessageSync(provider);
     await sync.toAsyncChatMessageList();
-    expect(provider.messageListAsyncStatus).toBe(ChatMessageAsyncStatus.pending);
-    await sync.toAsyncChatMessageList(); // pending: nothing
-    expect(pagesAsked(server.seen)).toHaveLength(4);
+    expect([provider.messageListAsyncStatus, sync.failed]).toEqual([
+      ChatMessageAsyncStatus.pending,
+      true,
+    ]);
+    // A pull down while the server still refuses: the last good page and the refused one again.
+    await sync.toAsyncChatMessageList();
+    expect(pagesAsked(server.seen).slice(4)).toEqual(
+      [60, 90].map((s) => `${LIST}?skip=${s}&limit=30`),
+    );
     server.refuse.clear();
     sync.suspend();
-    await sync.toAsyncChatMessageList();
-    // The last good page (60) again, then on to the end.
-    expect(pagesAsked(server.seen).slice(4)).toEqual(
+    // Entering the tab starts it twice (the tab and its refresh): one chain runs.
+    await Promise.all([sync.toAsyncChatMessageList(), sync.toAsyncChatMessageList()]);
+    expect(pagesAsked(server.seen).slice(6)).toEqual(
       [60, 90, 120].map((s) => `${LIST}?skip=${s}&limit=30`),
     );
-    expect(provider.messageListAsyncStatus).toBe(ChatMessageAsyncStatus.fulfilled);
+    expect([provider.messageListAsyncStatus, sync.failed]).toEqual([
+      ChatMessageAsyncStatus.fulfilled,
+      false,
+    ]);
     await sync.toAsyncChatMessageList(); // fulfilled: nothing more
-    expect(pagesAsked(server.seen)).toHaveLength(7);
+    expect(pagesAsked(server.seen)).toHaveLength(9);
   });
 
   it('loads the cached pages one by one to the end; a second refresh within 3 s sends nothing', async () => {

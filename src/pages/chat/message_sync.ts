@@ -42,7 +42,7 @@ export class MessageSync extends SyncFailure {
     return true;
   }
 
-  /** Starts or resumes the sync; a running or finished one is left alone. */
+  /** Starts or resumes the sync (also after a failed page); a running or finished one is left alone. */
   async toAsyncChatMessageList(): Promise<void> {
     const status = this.provider.messageListAsyncStatus ?? ChatMessageAsyncStatus.none;
     if (status === ChatMessageAsyncStatus.none) {
@@ -50,9 +50,12 @@ export class MessageSync extends SyncFailure {
       ChatMessageSqlUtil.lastAsyncTime = new DateTime(Date.now());
     } else if (status === ChatMessageAsyncStatus.suspend) {
       this.provider.updateMessageListAsyncStatus(ChatMessageAsyncStatus.pending);
-    } else {
+    } else if (status !== ChatMessageAsyncStatus.pending || !this.failed) {
+      // A chain stopped by a failed page is taken up again where it stopped, so that a pull
+      // down retries it; a running or finished one is left alone.
       return;
     }
+    this.setFailed(false);
     await this.getChatMessgeList(this.asyncRecord?.skip ?? 0);
   }
 
