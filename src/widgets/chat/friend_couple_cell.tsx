@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useS } from '../../generated/l10n';
 import type { UserBase } from '../../models/common/user_base';
 import type { UserLogin } from '../../models/user_login';
@@ -76,6 +76,10 @@ export function FriendCoupleCell(): ReactNode {
   const s = useS();
   const user = useSelector(UserProvider, (u) => u.user);
   const hasCouple = user !== null && user.couple !== null;
+  // The couple last shown stays drawn, hidden, so that it fades out and the card closes over it.
+  const [shown, setShown] = useState<UserLogin | null>(null);
+  if (hasCouple && shown !== user) setShown(user);
+  const drawn = hasCouple ? user : shown;
   return (
     <div
       role="button"
@@ -119,8 +123,8 @@ export function FriendCoupleCell(): ReactNode {
               transition: `grid-template-rows 500ms ${CURVE}, opacity 300ms ${CURVE} ${hasCouple ? '200ms' : '0ms'}`,
             }}
           >
-            <div style={{ overflow: 'hidden' }}>
-              {user !== null ? <Couples user={user} /> : null}
+            <div style={{ overflow: 'hidden' }} inert={!hasCouple}>
+              {drawn !== null ? <Couples user={drawn} /> : null}
             </div>
           </div>
         </div>
