@@ -19,17 +19,19 @@ export const ensureFriendCellStyles = scaledStyles(
 .fc-name { color: #383838; font-size: ${u(28)}; font-weight: 500; overflow: hidden;
   text-overflow: ellipsis; white-space: nowrap; }
 .fc-level { color: #AFAFAF; font-size: ${u(22)}; margin-top: ${u(6)}; }
-.fc-right { flex: none; }
+.fc-right { flex: 0 1 auto; min-width: 0; max-width: 50%; }
 .fc-room { cursor: pointer; }
 .fc-presence { display: flex; flex-direction: column; align-items: flex-end;
   justify-content: center; gap: ${u(8)}; }
 .fc-pill { background: #00DCC4; color: #FFFFFF; border-radius: ${u(20)};
   padding: ${u(2)} ${u(14)}; font-size: ${u(20)}; white-space: nowrap; }
 .fc-pill[hidden] { display: none; }
-.fc-line { display: flex; align-items: center; font-size: ${u(22)}; white-space: pre;
-  color: ${ONLINE_COLOR}; }
-.fc-line.fc-in-room { color: ${IN_ROOM_COLOR}; }
-.fc-in-room::before { content: ''; flex: none; width: ${u(26)}; height: ${u(26)};
+/* One block, so that a long room number ends in an ellipsis instead of pushing out the name. */
+.fc-line { max-width: 100%; overflow: hidden; text-overflow: ellipsis; font-size: ${u(22)};
+  white-space: pre; color: ${ONLINE_COLOR}; }
+.fc-line.fc-in-room { color: ${IN_ROOM_COLOR}; line-height: ${u(26)}; }
+.fc-in-room::before { content: ''; display: inline-block; vertical-align: top;
+  width: ${u(26)}; height: ${u(26)};
   background: ${HOME_PICTURE} no-repeat center / 100% 100%; }
 `,
 );
