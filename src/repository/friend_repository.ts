@@ -33,6 +33,7 @@ export class FriendRepositry {
       const record = AsyncPageRecord.fromJson(data);
       const rows = friendsOf(data.list).map((f) => f.toMap());
       if (rows.length > 0) {
+        // The count of the page's rows, not the rows: they hold the friends' profiles.
         LogUtil.v(rows.length, { tag: '===getFriendList===values===' });
         unawaited(
           'store a friend page',

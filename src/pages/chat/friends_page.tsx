@@ -4,7 +4,7 @@ import { appStore, useSelector } from '../../platform/provider';
 import type { RefreshController } from '../../platform/refresh_list';
 import { ChatFriendsProvider, FriendAsyncStatus } from '../../providers/chat_friends_provider';
 import { FriendRepositry } from '../../repository/friend_repository';
-import { unawaited } from '../../utils/log_util';
+import { LogUtil, unawaited } from '../../utils/log_util';
 import { w } from '../../utils/screen_util';
 import { ChatFriendSearchBtn } from '../../widgets/chat/chat_friend_search_btn';
 import { ChatList, chatListState } from '../../widgets/chat/chat_list_states';
@@ -44,6 +44,10 @@ export function FriendsPage({
   useEffect(() => {
     unawaited('first friends', FriendRepositry.getFriendInitShowList(provider), TAG);
   }, [provider]);
+  // The count: ten thousand friends would not fit a log line.
+  useEffect(() => {
+    LogUtil.v(list.length, { tag: '===initList==' });
+  }, [list, version]);
   const { refresh, loadMore } = useChatTabSync(sync, refreshController, {
     startSync: startFriendSync,
     syncName: 'friend sync',

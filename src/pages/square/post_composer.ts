@@ -5,15 +5,9 @@ import { PostMixin, type PickedAsset } from '../../mixin/post_mixin';
 import type { ApiResponse } from '../../utils/http/api_response';
 import { Status } from '../../utils/http/api_response';
 import type { SubjectEntry } from '../../widgets/post/post_tag_view';
+import { graphemes } from '../../utils/graphemes';
 
 export const MAX_POST_LENGTH = 250;
-
-const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-
-/** The user-perceived characters of a text. */
-export function graphemes(text: string): string[] {
-  return Array.from(segmenter.segment(text), (s) => s.segment);
-}
 
 /** The place chip's text: city, state and county joined by "·", else the country alone. */
 export function placeText(info: LocationInfo | null): string | null {

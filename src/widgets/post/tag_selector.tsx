@@ -5,6 +5,7 @@ import { showModalBottomSheet } from '../../platform/bottom_sheet';
 import { Navigator } from '../../platform/navigator';
 import { useSelector } from '../../platform/provider';
 import { FeedPostProvider } from '../../providers/feed_post_provider';
+import { cutGraphemes } from '../../utils/graphemes';
 import { ScreenUtil, sp, w } from '../../utils/screen_util';
 import { BouncingButton } from '../commons/bouncing_button';
 import { CustomWidget } from '../commons/custom_widget';
@@ -213,10 +214,9 @@ export function TagSelector(props: {
           <input
             data-testid="tag-selector-input"
             value={state.fieldText}
-            maxLength={TOPIC_MAX_LENGTH}
             enterKeyHint="done"
             placeholder={s.add_topic_placeholder}
-            onChange={(e) => state.textOnChange(e.target.value)}
+            onChange={(e) => state.textOnChange(cutGraphemes(e.target.value, TOPIC_MAX_LENGTH))}
             style={{
               flex: 1,
               minWidth: 0,

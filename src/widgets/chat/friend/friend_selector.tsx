@@ -4,6 +4,7 @@ import { useS } from '../../../generated/l10n';
 import { UserGame } from '../../../models/common/user_game';
 import { UserFriend } from '../../../models/user_friend';
 import { readEach } from '../../../utils/bad_record';
+import { cutGraphemes } from '../../../utils/graphemes';
 import { friendFromRow, FriendSqlUtil } from '../../../utils/friend_sql_util';
 import { Rows } from '../../../platform/refresh_rows';
 import { whenIdle } from '../../../platform/when_idle';
@@ -22,6 +23,7 @@ export const SEARCH_MAX_LENGTH = 20;
 /** The stored friends whose name, remark or number holds `text`, read back into records. */
 export async function searchFriends(text: string): Promise<UserFriend[]> {
   const rows = await FriendSqlUtil.fuzzyQuareFriendItem(text);
+  // The count: a search may find ten thousand rows.
   LogUtil.v(rows.length, { tag: '==_searchFriend==res===' });
   // A row the store cannot read back is left out; the others are shown.
   return readEach('friend_sql_util', rows, friendFromRow);
@@ -138,7 +140,9 @@ export function FriendSelector(): ReactNode {
     passes();
   }, []);
 
-  const onChange = (raw: string) => {
+  const onChange = (typedText: string) => {
+    // Characters as a person counts them: an emoji is one, not two.
+    const raw = cutGraphemes(typedText, SEARCH_MAX_LENGTH);
     typed.current = true;
     setInput(raw);
     const trimmed = raw.trim();
@@ -151,6 +155,12 @@ export function FriendSelector(): ReactNode {
       void search();
     }, DEBOUNCE_MS);
   };
+
+  useEffect(() => {
+    if (found.rehearsal !== true && found.list.length > 0) {
+      LogUtil.v(found.list.length, { tag: '==_renderSearchedFriend===' });
+    }
+  }, [found]);
 
   const rowHeight = w(ROW_DU);
   const estimateSize = useCallback(() => rowHeight, [rowHeight]);
@@ -205,7 +215,6 @@ export function FriendSelector(): ReactNode {
             ref={field}
             data-testid="friend-search-input"
             value={input}
-            maxLength={SEARCH_MAX_LENGTH}
             placeholder={s.search_friends}
             enterKeyHint="search"
             onChange={(e) => {
