@@ -1,5 +1,6 @@
 import { test, expect } from '@playwright/test';
 import { freshToken, nativePages, openChatTab } from './support/chat';
+import { API } from './support/ports';
 
 test('the Friends page fills from the development server; a friend in a room opens it', async ({
   page,
@@ -75,4 +76,35 @@ test('the search sheet finds a friend by part of the name', async ({ page }) => 
   await expect(empty).toBeHidden();
   expect(await results.evaluate((el) => el.scrollTop)).toBe(0);
   await page.screenshot({ path: 'test-results/chat-friend-search-again.png' });
+});
+
+test('a failed friend sync shows the failed view, and a pull down retries it', async ({ page }) => {
+  const token = freshToken('friends-failing');
+  const set = (setting: Record<string, unknown> | null) =>
+    page.request.post(`${API}/__dev/settings`, {
+      data: { path: '/friend/pageList', token, setting },
+    });
+  try {
+    await set({ failStatus: 500 });
+    await openChatTab(page, token);
+    await expect(page.getByText('Network request failed')).toBeVisible();
+    await expect(page.getByTestId('chat-list-loading')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/chat-friends-failed.png' });
+
+    await set(null);
+    // A refresh within 10 s of the last one (the page's own at start) sends nothing.
+    await page.waitForTimeout(10_500);
+    const list = page.getByTestId('friends-page');
+    const box = (await list.boundingBox())!;
+    // From the failed view, below the cards (which take the pointer for their bounce).
+    await page.mouse.move(box.x + box.width / 2, box.y + 360);
+    await page.mouse.down();
+    for (let dy = 10; dy <= 260; dy += 25)
+      await page.mouse.move(box.x + box.width / 2, box.y + 360 + dy);
+    await page.mouse.up();
+    await expect(page.getByTestId('friend-cell').first()).toBeVisible();
+    await expect(page.getByText('Network request failed')).toHaveCount(0);
+  } finally {
+    await set(null);
+  }
 });
