@@ -157,8 +157,12 @@ export function FriendSelector(): ReactNode {
   };
 
   useEffect(() => {
-    if (found.rehearsal !== true && found.list.length > 0) {
-      LogUtil.v(found.list.length, { tag: '==_renderSearchedFriend===' });
+    const count = found.list.length;
+    // After the frame: the answer's task is kept for drawing its rows.
+    if (found.rehearsal !== true && count > 0) {
+      whenIdle(() => {
+        LogUtil.v(count, { tag: '==_renderSearchedFriend===' });
+      });
     }
   }, [found]);
 
