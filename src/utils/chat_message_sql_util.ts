@@ -62,10 +62,10 @@ export class ChatMessageSqlUtil {
 
   private static async _quareChatMessage(): Promise<ChatMessage[]> {
     const rows = await sql().querySimple(ChatMessageSqlUtil.tableName, 'last_msg_at desc');
-    return mapInSlices('chat_message_sql_util', rows, (row) => ChatMessage.fromMap(row));
+    return mapInSlices(rows, (row) => ChatMessage.fromMap(row));
   }
 
-  /** Reloads the cache; a row that cannot be read is left out. */
+  /** Reloads the cache; a row that cannot be read leaves the previous cache in place. */
   static async updateNewMessageList(): Promise<ChatMessage[]> {
     const list = await ChatMessageSqlUtil._quareChatMessage();
     ChatMessageSqlUtil._messageList = list;

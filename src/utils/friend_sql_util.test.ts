@@ -7,7 +7,6 @@ import { ChatFriendsProvider } from '../providers/chat_friends_provider';
 import { freshDb, friend } from '../../tests/fixtures/local_store';
 import { CrashlyticsUtil } from './crashlytics_util';
 import { FriendSqlUtil } from './friend_sql_util';
-import { NativeAction } from './native_action';
 import { SqliteUtil } from './sql_util';
 
 async function store(...friends: UserFriend[]) {
@@ -38,15 +37,14 @@ describe('FriendSqlUtil order and paging', () => {
     expect(ids(await FriendSqlUtil.getAllFrinedList(false))).toEqual(['A', 'D']);
   });
 
-  it('leaves out a stored row it cannot read back and reads the rest', async () => {
-    const report = vi.spyOn(NativeAction, 'reportErrorToNative').mockResolvedValue(null);
+  it('a stored row it cannot read back fails the load, and the cache keeps what it held', async () => {
     await store(friend('A', { status: '1:1' }), friend('B'));
+    await FriendSqlUtil.updateNewFrinedList();
     await SqliteUtil.getInstance().insertListSimple('friends', [
       { ...friend('C').toMap(), status: 'x' },
-      { ...friend('D', { status: '1:2' }).toMap(), game: '{' },
     ]);
-    expect(ids(await FriendSqlUtil.updateNewFrinedList())).toEqual(['A', 'B']);
-    expect(report).toHaveBeenCalledTimes(2); // once for each group
+    await expect(FriendSqlUtil.updateNewFrinedList()).rejects.toThrow();
+    expect(ids(FriendSqlUtil.friendList)).toEqual(['A', 'B']);
   });
 
   it.each([

@@ -68,10 +68,11 @@ export class FriendSqlUtil {
     );
   }
 
-  /** One group in display order: `online` for friends with a presence above 0. */
+  /** One group in display order: `online` for friends with a presence above 0. A row that
+   * cannot be read fails it, and the cache keeps what it held. */
   static async getAllFrinedList(online: boolean): Promise<UserFriend[]> {
     const rows = await FriendSqlUtil._quareFriend(online);
-    return mapInSlices('friend_sql_util', rows, friendFromRow);
+    return mapInSlices(rows, friendFromRow);
   }
 
   static async updateNewFrinedList(): Promise<UserFriend[]> {

@@ -12,7 +12,6 @@ import {
   type SqlArg,
   type SqlRow,
 } from '../platform/sqlite';
-import { readEach } from './bad_record';
 import { CrashlyticsUtil } from './crashlytics_util';
 import { LogUtil } from './log_util';
 import { NativeAction } from './native_action';
@@ -292,26 +291,17 @@ export class SqliteUtil {
 /** Rows read per message: a whole table in one would hold the main thread too long. */
 const READ_SLICE = 1000;
 
-const ROWS_PER_TASK = 500;
-
 /** Hands the event loop back between slices of long work, so no task runs past a frame. */
 export function yieldToEventLoop(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-/**
- * The records of stored rows, a few hundred rows per task. A row that cannot be read is left out
- * and reported under `library` (an old or damaged file must not hide the rest).
- */
-export async function mapInSlices<R, T>(
-  library: string,
-  rows: readonly R[],
-  read: (row: R) => T,
-): Promise<T[]> {
+/** `rows.map(read)`, a few hundred rows per task. */
+export async function mapInSlices<R, T>(rows: readonly R[], read: (row: R) => T): Promise<T[]> {
   const out: T[] = [];
-  for (let i = 0; i < rows.length; i += ROWS_PER_TASK) {
-    if (i > 0) await yieldToEventLoop();
-    out.push(...readEach(library, rows.slice(i, i + ROWS_PER_TASK), read));
+  for (let i = 0; i < rows.length; i++) {
+    if (i > 0 && i % 500 === 0) await yieldToEventLoop();
+    out.push(read(rows[i] as R));
   }
   return out;
 }
