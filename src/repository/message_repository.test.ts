@@ -45,18 +45,24 @@ beforeEach(async () => {
 });
 
 describe('MessageRepositry reads', () => {
-  it('stores a page stamped with the sync, skipping peerless items but keeping them for paging', async () => {
+  it('stores a page stamped with the sync, skipping peerless and unreadable items but keeping them for paging', async () => {
     ChatMessageSqlUtil.lastAsyncTime = new DateTime(777);
+    const unreadable = { ...item('c'), unread_count: 'many' };
     const get = vi.spyOn(HttpUtils, 'get').mockResolvedValue({
       code: 1000,
-      data: { skip: 0, total: 3, limit: 30, datas: [item('a'), { _id: 'noui' }, item('b')] },
+      data: {
+        skip: 0,
+        total: 4,
+        limit: 30,
+        datas: [item('a'), { _id: 'noui' }, unreadable, item('b')],
+      },
     });
     const res = await MessageRepositry.getChatMessageList(0);
     expect(get).toHaveBeenCalledWith('/chat_system/p2p/list', {
       params: { skip: 0, limit: 30 },
       noCache: true,
     });
-    expect([res.code, res.data?.datas.length]).toEqual([1000, 3]);
+    expect([res.code, res.data?.datas.length]).toEqual([1000, 4]);
     await expect.poll(storedIds).toEqual(['a', 'b']);
     const stamps = await SqliteUtil.getInstance().query(
       'SELECT DISTINCT last_update FROM chatList',

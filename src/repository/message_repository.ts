@@ -6,6 +6,7 @@ import { GroupInfo } from '../models/group_info';
 import type { ChatMessageProvider } from '../providers/chat_message_provider';
 import { ChatMessageSqlUtil } from '../utils/chat_message_sql_util';
 import { ApiResponse, CompletedStatus, Status } from '../utils/http/api_response';
+import { readEach } from '../utils/bad_record';
 import { apiRequest, type Envelope } from '../utils/http/request';
 import { LogUtil, unawaited } from '../utils/log_util';
 
@@ -25,12 +26,10 @@ export class MessageRepositry {
     const params = { skip, limit: PAGE_LIMIT };
     return apiRequest({ path: '/chat_system/p2p/list', params, noCache: true }, (envelope) => {
       const record = AsyncRecord.fromJson(envelope.data);
-      const rows = [];
-      for (const item of record.datas) {
-        // Entries without a peer count for the paging but are not stored.
-        if (!isJsonMap(item) || item.ui == null) continue;
-        rows.push(ChatMessage.fromJson(item).toMap());
-      }
+      // Entries without a peer count for the paging but are not stored; one that cannot be read
+      // is left out, so that it does not stop the sync on this page for good.
+      const withPeer = record.datas.filter((item) => isJsonMap(item) && item.ui != null);
+      const rows = readEach(TAG, withPeer, (item) => ChatMessage.fromJson(item).toMap());
       if (rows.length > 0) {
         unawaited('store a conversation page', ChatMessageSqlUtil.insertListSimple(rows), TAG);
       }
