@@ -68,8 +68,10 @@ export class FriendSqlUtil {
     );
   }
 
-  /** One group in display order: `online` for friends with a presence above 0. A row that
-   * cannot be read fails it, and the cache keeps what it held. */
+  /**
+   * One group in display order: `online` for friends with a presence above 0. A row that cannot
+   * be read fails it, and the cache keeps what it held.
+   */
   static async getAllFrinedList(online: boolean): Promise<UserFriend[]> {
     const rows = await FriendSqlUtil._quareFriend(online);
     return mapInSlices(rows, friendFromRow);
