@@ -1,6 +1,7 @@
 import { test, expect } from '@playwright/test';
 import { freshToken, nativePages, openChatTab } from './support/chat';
 import { API } from './support/ports';
+import { pullDown } from './support/gestures';
 
 test('the Friends page fills from the development server; a friend in a room opens it', async ({
   page,
@@ -94,14 +95,8 @@ test('a failed friend sync shows the failed view, and a pull down retries it', a
     await set(null);
     // A refresh within 10 s of the last one (the page's own at start) sends nothing.
     await page.waitForTimeout(10_500);
-    const list = page.getByTestId('friends-page');
-    const box = (await list.boundingBox())!;
     // From the failed view, below the cards (which take the pointer for their bounce).
-    await page.mouse.move(box.x + box.width / 2, box.y + 360);
-    await page.mouse.down();
-    for (let dy = 10; dy <= 260; dy += 25)
-      await page.mouse.move(box.x + box.width / 2, box.y + 360 + dy);
-    await page.mouse.up();
+    await pullDown(page, page.getByTestId('friends-page'), { fromY: 360 });
     await expect(page.getByTestId('friend-cell').first()).toBeVisible();
     await expect(page.getByText('Network request failed')).toHaveCount(0);
   } finally {

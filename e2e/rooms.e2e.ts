@@ -1,6 +1,7 @@
 import { test, expect, type Page, type Request } from '@playwright/test';
 import { devUser } from '../dev/host/launch';
 import { API } from './support/ports';
+import { pullDown } from './support/gestures';
 
 const user = {
   id: 'u-rooms',
@@ -70,12 +71,7 @@ test('the rooms page lists rooms, refreshes on pull and loads the next page', as
   // list refreshes, and neither the room under the pointer opens nor any text is selected.
   const list = page.getByTestId('room-list');
   for (const [n, start] of [page.getByTestId('my-room-header-room'), cells.first()].entries()) {
-    const box = (await start.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    for (let dy = 10; dy <= 260; dy += 25)
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + dy);
-    await page.mouse.up();
+    await pullDown(page, start);
     await expect.poll(() => pages).toHaveLength(2 + n);
     await expect(list).toHaveAttribute('data-refresh', 'idle');
   }
@@ -225,12 +221,7 @@ test('a failed first page of rooms shows the own room and the failed view, and a
     await page.screenshot({ path: 'test-results/rooms-failed.png' });
 
     await set(null);
-    const box = (await list.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 200);
-    await page.mouse.down();
-    for (let dy = 10; dy <= 260; dy += 25)
-      await page.mouse.move(box.x + box.width / 2, box.y + 200 + dy);
-    await page.mouse.up();
+    await pullDown(page, list, { fromY: 200 });
     await expect(page.getByTestId('room-cell').first()).toBeVisible();
     await expect(list).toHaveAttribute('data-state', 'content');
   } finally {

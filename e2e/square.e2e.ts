@@ -1,6 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
 import { API } from './support/ports';
 import { pickFromAlbum } from './support/album';
+import { pullDown } from './support/gestures';
 
 function launchUrl(tourist: boolean, token?: string): string {
   const user = {
@@ -119,11 +120,6 @@ test('a failed first page of Discover shows the failed view, and a pull after th
   await expect(discover.getByText('Network request failed')).toBeVisible();
   await page.screenshot({ path: 'test-results/square-failed.png' });
   await fail(null);
-  const box = (await discover.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 40);
-  await page.mouse.down();
-  for (let dy = 10; dy <= 200; dy += 10)
-    await page.mouse.move(box.x + box.width / 2, box.y + 40 + dy);
-  await page.mouse.up();
+  await pullDown(page, discover, { fromY: 40, distance: 200, step: 10 });
   await expect(discover.getByTestId('square-cell').first()).toBeVisible();
 });
